@@ -1,0 +1,33 @@
+import type { Server } from 'node:http';
+import type { TestProject } from 'vitest/node';
+import { buildApp } from '../../scripts/buildApp';
+import { serveStatic } from '../../scripts/staticServer';
+import { startPeers, peerSettings } from '../../scripts/peers';
+import { e2eBuilds } from './builds';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrls: Record<string, string>;
+    peerUrls: Record<string, string>;
+  }
+}
+
+/** Starts the local peers, builds every app the browser tests use and serves each build. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const peers = await startPeers();
+  const appUrls: Record<string, string> = {};
+  const servers: Server[] = [];
+  for (const app of e2eBuilds) {
+    const outDir = `.e2e-dist/${app.name}`;
+    await buildApp({ outDir, settings: { ...peerSettings(peers), ...app.settings }, configModule: app.configModule });
+    const served = await serveStatic(outDir);
+    servers.push(served.server);
+    appUrls[app.name] = served.url;
+  }
+  project.provide('appUrls', appUrls);
+  project.provide('peerUrls', Object.fromEntries(Object.entries(peers).map(([k, p]) => [k, p.url])));
+  return async () => {
+    await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
+    await Promise.all(Object.values(peers).map((p) => p.close()));
+  };
+}

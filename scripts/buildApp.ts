@@ -1,0 +1,18 @@
+import { build } from 'vite';
+
+/** Builds the app for production into `outDir`, with the given build-time settings. */
+export async function buildApp(options: {
+  outDir: string;
+  settings: Record<string, string>;
+  configModule?: string;
+}): Promise<void> {
+  const saved = { ...process.env };
+  Object.assign(process.env, options.settings, { APP_OUT_DIR: options.outDir });
+  if (options.configModule) process.env.APP_CONFIG_MODULE = options.configModule;
+  else delete process.env.APP_CONFIG_MODULE;
+  try {
+    await build({ logLevel: 'warn', configFile: 'vite.config.ts', mode: 'production' });
+  } finally {
+    process.env = saved;
+  }
+}

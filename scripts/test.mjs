@@ -1,0 +1,48 @@
+// Runs every check of the project and ends with one line: "N passed, N failed".
+// Suites: type check, lint, unit tests (Vitest) and browser tests (Vitest + Playwright).
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const resultsDir = '.test-results';
+rmSync(resultsDir, { recursive: true, force: true });
+mkdirSync(resultsDir, { recursive: true });
+
+const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', shell: false });
+
+function countVitest(file) {
+  try {
+    const report = JSON.parse(readFileSync(file, 'utf8'));
+    const failedSuites = report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+    return { passed: report.numPassedTests, failed: report.numFailedTests + failedSuites };
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+
+const totals = { passed: 0, failed: 0 };
+const add = (name, { passed, failed }) => {
+  totals.passed += passed;
+  totals.failed += failed;
+  console.log(`\n== ${name}: ${passed} passed, ${failed} failed\n`);
+};
+
+const ensure = run('bash', ['scripts/ensure-chromium.sh']);
+if (ensure.status !== 0) console.error('Chromium is missing: the browser tests will fail.');
+
+const tsc = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+add('type check', tsc.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+
+const lint = run('npx', ['eslint', '.', '--max-warnings', '0']);
+add('lint', lint.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+
+const unitFile = join(resultsDir, 'unit.json');
+run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);
+add('unit tests', countVitest(unitFile));
+
+const e2eFile = join(resultsDir, 'e2e.json');
+run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eFile}`]);
+add('browser tests', countVitest(e2eFile));
+
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed === 0 ? 0 : 1);

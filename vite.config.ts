@@ -1,0 +1,23 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The generated app configuration is reached through one alias, so that a build
+// can point it at a fixture configuration (APP_CONFIG_MODULE=path/to/module.ts).
+const generatedModule = process.env.APP_CONFIG_MODULE
+  ? fileURLToPath(new URL(process.env.APP_CONFIG_MODULE, `file://${process.cwd()}/`))
+  : fileURLToPath(new URL('./src/config/generated/tarvolink.ts', import.meta.url));
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@generated/appConfig': generatedModule },
+  },
+  build: {
+    outDir: process.env.APP_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    target: 'es2022',
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+});

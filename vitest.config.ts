@@ -1,0 +1,18 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@generated/appConfig': fileURLToPath(new URL('./src/config/generated/tarvolink.ts', import.meta.url)),
+    },
+  },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'test-peers/**/*.test.ts', 'build/**/*.test.ts'],
+    environment: 'jsdom',
+    setupFiles: ['./src/testSetup.ts'],
+    restoreMocks: true,
+  },
+});
