@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { packagedPages } from './build/packagedPages';
 
 // The generated app configuration is reached through one alias, so that a build
 // can point it at a fixture configuration (APP_CONFIG_MODULE=path/to/module.ts).
@@ -9,7 +10,7 @@ const generatedModule = process.env.APP_CONFIG_MODULE
   : fileURLToPath(new URL('./src/config/generated/tarvolink.ts', import.meta.url));
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), packagedPages()],
   resolve: {
     alias: { '@generated/appConfig': generatedModule },
   },

@@ -1,16 +1,25 @@
 import type { Peer } from '../test-peers/peerServer';
 import { startCrashIngest } from '../test-peers/crash-ingest/server';
+import { startStorefrontShop, type StorefrontShop } from '../test-peers/storefront/server';
 
 export interface Peers {
   readonly crashIngest: Peer;
+  readonly storefront: StorefrontShop;
 }
 
 /** Starts every local peer the app talks to, on 127.0.0.1 (port 0 picks free ports). */
 export async function startPeers(ports: Partial<Record<keyof Peers, number>> = {}): Promise<Peers> {
-  return { crashIngest: await startCrashIngest(ports.crashIngest ?? 0) };
+  return {
+    crashIngest: await startCrashIngest(ports.crashIngest ?? 0),
+    storefront: await startStorefrontShop(ports.storefront ?? 0),
+  };
 }
 
 /** The build-time settings that point a build of the app at the local peers. */
 export function peerSettings(peers: Peers): Record<string, string> {
-  return { VITE_CRASH_INGEST_ORIGIN: peers.crashIngest.url };
+  return {
+    VITE_CRASH_INGEST_ORIGIN: peers.crashIngest.url,
+    // A storefront configured with the local shop's domain reaches it over plain HTTP.
+    VITE_STOREFRONT_LOOPBACK: 'true',
+  };
 }

@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './app/startup/main';
 
-createRoot(document.getElementById('root')!).render(<main data-testid="app-root">Tarvolink</main>);
+main();

@@ -1,4 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { buildApp } from '../../scripts/buildApp';
 import { serveStatic } from '../../scripts/staticServer';
@@ -17,8 +20,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const peers = await startPeers();
   const appUrls: Record<string, string> = {};
   const servers: Server[] = [];
+  // Each run builds into its own folder, so runs side by side keep their own peers.
+  const runDir = mkdtempSync(join(tmpdir(), 'app-e2e-'));
   for (const app of e2eBuilds) {
-    const outDir = `.e2e-dist/${app.name}`;
+    const outDir = join(runDir, app.name);
     await buildApp({ outDir, settings: { ...peerSettings(peers), ...app.settings }, configModule: app.configModule });
     const served = await serveStatic(outDir);
     servers.push(served.server);
@@ -29,5 +34,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   return async () => {
     await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));
     await Promise.all(Object.values(peers).map((p) => p.close()));
+    rmSync(runDir, { recursive: true, force: true });
   };
 }

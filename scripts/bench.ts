@@ -1,0 +1,124 @@
+// Prints the app's speed and size figures, measured in headless Chromium with 4x CPU throttling
+// on a phone-sized viewport: first paint of the dashboard's tile images against a static HTML
+// page of the same dashboard (the floor), the gzip size of the initial JS and CSS, and the time
+// from a tile tap to the custom page's content painted.
+import { readFileSync, readdirSync, writeFileSync, mkdirSync, cpSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/chromium';
+import { buildApp } from './buildApp';
+import { serveStatic } from './staticServer';
+
+const runs = Number(process.env.BENCH_RUNS ?? 9);
+const outDir = '.e2e-dist/bench';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+async function throttledPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // tsx keeps function names with a helper that page scripts lack.
+  await context.addInitScript('globalThis.__name = (f) => f');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** Milliseconds from navigation start until every tile picture on screen is decoded and painted. */
+async function tilesPainted(browser: Browser, url: string): Promise<number> {
+  const page = await throttledPage(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          const cells = [...document.querySelectorAll<HTMLElement>('[data-testid=tile-cell] [style*="background-image"]')];
+          const urls = cells.map((c) => /url\("?([^")]+)"?\)/.exec(c.style.backgroundImage)?.[1]).filter(Boolean) as string[];
+          if (urls.length < 5) return requestAnimationFrame(check);
+          Promise.all(urls.map((u) => { const img = new Image(); img.src = u; return img.decode(); })).then(() =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
+          );
+        };
+        check();
+      }),
+  );
+  await page.context().close();
+  return ms;
+}
+
+/** Milliseconds from the tap on the first tile to the custom page's content painted. */
+async function pageOpen(browser: Browser, url: string): Promise<number> {
+  const page = await throttledPage(browser);
+  await page.goto(url);
+  await page.getByTestId('tile-0').waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTap?: number; benchOpened?: Promise<number> };
+    w.benchOpened = new Promise<number>((resolve) => {
+      document.addEventListener('pointerdown', () => (w.benchTap = performance.now()), { capture: true, once: true });
+      const watch = new MutationObserver(() => {
+        const frame = document.querySelector<HTMLIFrameElement>('[data-route^="/custompage_"] iframe');
+        if (!frame) return;
+        watch.disconnect();
+        frame.addEventListener('load', () => requestAnimationFrame(() => resolve(performance.now() - (w.benchTap ?? 0))), { once: true });
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  await page.getByTestId('tile-0').click();
+  const ms = await page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
+  await page.context().close();
+  return ms;
+}
+
+function initialAssets(dir: string): { js: number; css: number } {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const refs = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+  const size = (ext: string) =>
+    refs.filter((r) => r.endsWith(ext)).reduce((sum, r) => sum + gzipSync(readFileSync(join(dir, r))).length, 0);
+  return { js: size('.js'), css: size('.css') };
+}
+
+/** A static page of the same dashboard: the same pictures and labels, no script. */
+function writeStaticFloor(dir: string): void {
+  const floor = join(dir, 'floor');
+  mkdirSync(floor, { recursive: true });
+  cpSync(join(dir, 'downloaded_assets'), join(floor, 'downloaded_assets'), { recursive: true });
+  const folders = readdirSync(join(dir, 'downloaded_assets')).filter((f) => f.startsWith('custompage_')).sort();
+  const tile = (folder: string) =>
+    `<div data-testid="tile-cell" style="aspect-ratio:2/1;padding:6px;box-sizing:border-box"><div style="height:100%;border:1px solid #15473a;border-radius:5px;overflow:hidden;display:flex;flex-direction:column;justify-content:flex-end;background-image:url(&quot;/floor/downloaded_assets/${folder}/file_1666517756552.png&quot;);background-size:cover;background-position:center"><div style="min-height:67px;background:#f1f7f5;padding:8px 15px 15px;font:700 20px sans-serif">${folder}</div></div></div>`;
+  const cells = [tile(folders[0]!), '<div data-testid="tile-cell" style="aspect-ratio:2/1"></div>', ...folders.slice(1).map(tile)];
+  writeFileSync(
+    join(floor, 'index.html'),
+    `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0;background:#f1f7f5"><div style="height:56px;background:#19c1e5"></div><div style="display:grid;grid-template-columns:1fr 1fr">${cells.join('')}</div>`,
+  );
+}
+
+await buildApp({ outDir, settings: { VITE_CRASH_INGEST_ORIGIN: 'http://127.0.0.1:9' } });
+writeStaticFloor(outDir);
+const served = await serveStatic(outDir);
+const browser = await launchBrowser();
+try {
+  const app: number[] = [];
+  const floor: number[] = [];
+  const opens: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    app.push(await tilesPainted(browser, `${served.url}/`));
+    floor.push(await tilesPainted(browser, `${served.url}/floor/`));
+    opens.push(await pageOpen(browser, `${served.url}/`));
+  }
+  const assets = initialAssets(outDir);
+  const appMs = median(app);
+  const floorMs = median(floor);
+  console.log(`dashboard tile images painted (median of ${runs}, 4x CPU throttling):`);
+  console.log(`  app ${appMs.toFixed(0)} ms, static floor ${floorMs.toFixed(0)} ms, ratio ${(appMs / floorMs).toFixed(2)} (target <= 2)`);
+  console.log(`initial JS ${(assets.js / 1024).toFixed(1)} KB gzip, CSS ${(assets.css / 1024).toFixed(1)} KB gzip, total ${((assets.js + assets.css) / 1024).toFixed(1)} KB (target <= 200)`);
+  console.log(`tile tap to custom page painted: median ${median(opens).toFixed(0)} ms (target <= 150)`);
+} finally {
+  await browser.close();
+  served.server.close();
+}

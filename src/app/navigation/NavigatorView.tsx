@@ -1,0 +1,71 @@
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useHolderState } from '../state/stateHolder';
+import type { Navigator } from './navigator';
+import type { AppRoute, BackHandler } from './route';
+
+const NavigatorContext = createContext<Navigator | undefined>(undefined);
+const RouteContext = createContext<AppRoute | undefined>(undefined);
+const BackHandlerDepth = createContext(0);
+
+/** The navigator nearest to the caller. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator called outside a navigator');
+  return navigator;
+}
+
+/** The route whose view tree holds the caller. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute called outside a route');
+  return route;
+}
+
+/**
+ * Puts `handler` into the chain of back handlers of the caller's route for as long as the caller
+ * is mounted. Wrap the subtree in `BackHandlerScope` so that handlers below are asked after it.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const route = useRoute();
+  const depth = useContext(BackHandlerDepth);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => route.addBackHandler(() => latest.current(), depth), [route, depth]);
+}
+
+export function BackHandlerScope({ children }: { readonly children: ReactNode }) {
+  const depth = useContext(BackHandlerDepth);
+  return <BackHandlerDepth.Provider value={depth + 1}>{children}</BackHandlerDepth.Provider>;
+}
+
+function RouteLayer({ route, covered }: { readonly route: AppRoute; readonly covered: boolean }) {
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={route.kind === 'page' ? 'route-page' : 'route-popup'}
+        data-route={route.name ?? ''}
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        style={covered ? { visibility: 'hidden' } : undefined}
+      >
+        {route.build()}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * Shows the navigator's stack: every route stays mounted (covered pages are kept alive but
+ * hidden), and popups lie over the topmost page.
+ */
+export function NavigatorView({ navigator }: { readonly navigator: Navigator }) {
+  const routes = useHolderState(navigator);
+  const topPage = routes.findLastIndex((r) => r.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, i) => (
+        <RouteLayer key={route.id} route={route} covered={i < topPage} />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

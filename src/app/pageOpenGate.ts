@@ -1,0 +1,54 @@
+import type { PageConfig } from '../config/pageConfig';
+import type { Navigator } from './navigation/navigator';
+import type { ViewContext } from './viewContext';
+
+/** An object that sees every page open before it happens and may take it over. */
+export interface PageOpenInterceptor {
+  /** Answers true to take the open over; it then calls `proceed` later, at most once. */
+  intercept(item: PageConfig, proceed: () => void): boolean;
+  /** Told that the page is being opened now. */
+  opened(item: PageConfig): void;
+}
+
+const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The one junction through which pages are opened. */
+export class PageOpenGate {
+  private static single: PageOpenGate | undefined;
+
+  static get instance(): PageOpenGate {
+    return (PageOpenGate.single ??= new PageOpenGate());
+  }
+
+  /** In registration order; start-up appends, nothing removes. */
+  readonly interceptors: PageOpenInterceptor[] = [];
+
+  async open(item: PageConfig, onOpen: () => void): Promise<void> {
+    let handled = false;
+    const proceed = () => {
+      for (const interceptor of [...this.interceptors]) interceptor.opened(item);
+      onOpen();
+    };
+    await yieldToEventLoop();
+    for (const interceptor of [...this.interceptors]) {
+      if (interceptor.intercept(item, proceed)) handled = true;
+    }
+    if (!handled) proceed();
+  }
+
+  /** Starts the open of `item` by its route name and completes at once. */
+  openRoute(item: PageConfig, _context: ViewContext, navigator: Navigator): Promise<void> {
+    void this.open(item, () => void navigator.pushNamed(item.route));
+    return Promise.resolve();
+  }
+
+  async openItem(context: ViewContext, item: PageConfig, navigator: Navigator): Promise<void> {
+    await this.openRoute(item, context, navigator);
+  }
+
+  /** Closes the topmost entry (the drawer), then opens the page. */
+  async openFromMenu(context: ViewContext, item: PageConfig, navigator: Navigator): Promise<void> {
+    navigator.pop();
+    await this.openRoute(item, context, navigator);
+  }
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from '../config/appConfig';
+import type { PageEntry } from '../config/pageEntry';
+import { AboutScreen } from '../screens/about/AboutScreen';
+import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
+import { WebPageScreen } from '../web/WebPageScreen';
+import { useAppConfig } from './appContext';
+import type { RouteTable } from './navigation/navigator';
+
+/** The screen of an entry, built from the entry of the same route in the provided configuration. */
+function EntryScreen({ entry }: { readonly entry: PageEntry }) {
+  const pages = useAppConfig().pages;
+  const found = pages.find((candidate) => candidate.config.route === entry.config.route) ?? entry;
+  const resolved = found.kind === entry.kind ? found : entry;
+  switch (resolved.kind) {
+    case 'about':
+      return <AboutScreen config={resolved.config} />;
+    case 'dashboard':
+      return <DashboardScreen config={resolved.config} />;
+    case 'custom':
+      return <WebPageScreen config={resolved.config} />;
+  }
+}
+
+/** One route per page entry, in page-list order; a later entry of the same route replaces an earlier one. */
+export function buildRouteTable(config: AppConfig): RouteTable {
+  const table = new Map<string, () => ReactNode>();
+  for (const entry of config.pages) table.set(entry.config.route, () => <EntryScreen entry={entry} />);
+  return table;
+}

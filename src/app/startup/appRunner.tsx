@@ -1,0 +1,40 @@
+import { initializeApp } from 'firebase/app';
+import { createRoot } from 'react-dom/client';
+import { startAds } from '../../ads/startAds';
+import type { AppConfig } from '../../config/appConfig';
+import { developerLog } from '../../platform/logger';
+import { PageOpenGate } from '../pageOpenGate';
+import { RootView } from '../RootView';
+import { AnalyticsInterceptor } from './analyticsInterceptor';
+import { guardedRootOptions, reportToGuardedScope } from './guardedScope';
+
+export function registerAnalyticsInterceptor(): void {
+  PageOpenGate.instance.interceptors.push(AnalyticsInterceptor.instance);
+}
+
+export function reportAnalyticsInitFailure(error: unknown): void {
+  developerLog('Firebase init(analytics) failed');
+  developerLog(String(error));
+}
+
+/** Starts the analytics host's default app, whose options come from the platform's defaults. */
+function startAnalyticsHost(): void {
+  void Promise.resolve()
+    .then(() => initializeApp())
+    .then(() => registerAnalyticsInterceptor())
+    .catch(reportAnalyticsInitFailure);
+}
+
+export function attachRootView(config: AppConfig): void {
+  startAnalyticsHost();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no element "root" to attach the app to');
+  createRoot(container, guardedRootOptions).render(<RootView config={config} />);
+}
+
+/** Starts the ad start-up and returns at once; the root view is attached when the ads have started. */
+export function appRunner(config: AppConfig): void {
+  startAds(config)
+    .then(() => attachRootView(config))
+    .catch((error: unknown) => reportToGuardedScope(error));
+}

@@ -1,0 +1,33 @@
+/** The messages the navigation bridge inside a page sends to the web view that shows it. */
+export const bridgeChannel = 'webview-bridge';
+
+export type BridgeMessage =
+  /** The bridge started in a new document; `address` is that document's own location. */
+  | { readonly type: 'hello'; readonly address: string }
+  /** The page started a navigation to `url`, as its link, form or `window.open` call wrote it. */
+  | { readonly type: 'navigate'; readonly url: string }
+  /** A touch at the top of the page has been pulled down by `distance` CSS pixels. */
+  | { readonly type: 'pull'; readonly distance: number }
+  /** That touch ended. */
+  | { readonly type: 'release' };
+
+/** The message `data` holds, or absent when it is not one of ours in the right shape. */
+export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.channel !== bridgeChannel) return undefined;
+  switch (message.type) {
+    case 'hello':
+      return typeof message.address === 'string' ? { type: 'hello', address: message.address } : undefined;
+    case 'navigate':
+      return typeof message.url === 'string' ? { type: 'navigate', url: message.url } : undefined;
+    case 'pull':
+      return typeof message.distance === 'number' && Number.isFinite(message.distance)
+        ? { type: 'pull', distance: message.distance }
+        : undefined;
+    case 'release':
+      return { type: 'release' };
+    default:
+      return undefined;
+  }
+}

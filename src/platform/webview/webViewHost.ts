@@ -1,0 +1,198 @@
+import type { AssetBundle } from '../assetBundle';
+import type { BridgeMessage } from './bridgeProtocol';
+import { packagedAddress, packagedLocation, resolveLink } from './packagedAddress';
+import { WebViewErrorCode, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './types';
+
+/** What the frame element shows: a fresh element for every load, so no load adds browser history. */
+export interface FrameLoad {
+  readonly id: number;
+  readonly address: string;
+  /** The file's address on the app's origin, as the frame element loads it. */
+  readonly src: string;
+  /** An HTML file carries the navigation bridge; a picture or other file has none. */
+  readonly bridged: boolean;
+}
+
+export interface PullListener {
+  pulled(distance: number): void;
+  released(): void;
+}
+
+type Phase = 'loading' | 'greeted' | 'shown';
+
+/** Load ids are unique across web views: they also name the frame elements. */
+let lastLoadId = 0;
+
+/**
+ * The web view's logic apart from the DOM: its history list, the loads it performs, and what it
+ * makes of the bridge's messages and of the frame's load events.
+ */
+export class WebViewHost {
+  private entries: string[] = [];
+  private index = -1;
+  private loadId = 0;
+  private current: FrameLoad | undefined;
+  private phase: Phase = 'loading';
+  /** The current load brings back a page that left the web view on its own. */
+  private restored = false;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(
+    private readonly bundle: AssetBundle,
+    /** The base the frame's `src` is resolved against (the app document's address). */
+    private readonly appBase: string,
+    private readonly settings: WebViewSettings,
+    private readonly callbacks: () => WebViewCallbacks,
+    private readonly pull: PullListener,
+  ) {}
+
+  readonly controller: WebViewController = {
+    loadFile: async (path) => this.push(packagedAddress(path)),
+    reload: async () => this.show(),
+    getUrl: async () => this.entries[this.index],
+    canGoBackOrForward: async (steps) => this.canGo(steps),
+    goBackOrForward: async (steps) => {
+      if (!this.canGo(steps)) return;
+      this.index += steps;
+      this.show();
+    },
+  };
+
+  get frame(): FrameLoad | undefined {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  start(initialFile: string): void {
+    this.callbacks().onWebViewCreated?.(this.controller);
+    this.push(packagedAddress(initialFile));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.loadId = 0;
+    this.listeners.clear();
+  }
+
+  /** A message from the bridge of the frame `frameId` (the caller has checked its sender). */
+  receive(frameId: number, message: BridgeMessage): void {
+    if (frameId !== this.current?.id) return;
+    switch (message.type) {
+      case 'hello':
+        if (this.phase !== 'loading') this.unexpectedDocument();
+        else if (sameDocument(message.address, new URL(this.current.src, this.appBase).href)) this.phase = 'greeted';
+        else this.fail(this.current.address, WebViewErrorCode.unknown, 'The web view was sent another document.');
+        return;
+      case 'navigate':
+        if (this.phase !== 'loading') this.requested(frameId, resolveLink(message.url, this.current.address));
+        return;
+      case 'pull':
+        this.pull.pulled(message.distance);
+        return;
+      case 'release':
+        this.pull.released();
+        return;
+    }
+  }
+
+  /** The frame element `frameId` fired its load event. */
+  frameLoaded(frameId: number): void {
+    const frame = this.current;
+    if (frameId !== frame?.id) return;
+    if (this.phase === 'greeted' || (this.phase === 'loading' && !frame.bridged)) {
+      this.phase = 'shown';
+      this.callbacks().onProgressChanged?.(100);
+      this.callbacks().onLoadStop?.(frame.address);
+    } else if (this.phase === 'loading') {
+      this.fail(frame.address, WebViewErrorCode.unknown, 'The page did not load in the web view.');
+    } else {
+      this.unexpectedDocument();
+    }
+  }
+
+  private canGo(steps: number): boolean {
+    const target = this.index + steps;
+    return this.index >= 0 && target >= 0 && target < this.entries.length;
+  }
+
+  private requested(frameId: number, url: string): void {
+    const decide = this.callbacks().shouldOverrideUrlLoading;
+    if (!this.settings.useShouldOverrideUrlLoading || !decide) {
+      this.push(url);
+      return;
+    }
+    void decide({ url }).then((decision) => {
+      // Only the document that asked may still navigate.
+      if (decision === 'allow' && frameId === this.current?.id) this.push(url);
+    });
+  }
+
+  /**
+   * The frame went to a document the host did not load (a script navigation): the page it
+   * showed comes back. A page that leaves again on its own at once would do so for ever, so
+   * the second time is a load error.
+   */
+  private unexpectedDocument(): void {
+    const frame = this.current;
+    if (!frame) return;
+    if (this.restored) this.fail(frame.address, WebViewErrorCode.unknown, 'The page left the web view.');
+    else this.show(true);
+  }
+
+  private push(address: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), address];
+    this.index = this.entries.length - 1;
+    this.show();
+  }
+
+  /** Loads the current history entry into a fresh frame. */
+  private show(restoring = false): void {
+    const address = this.entries[this.index];
+    if (address === undefined || this.disposed) return;
+    const id = (this.loadId = ++lastLoadId);
+    this.restored = restoring;
+    this.setFrame(undefined);
+    this.callbacks().onProgressChanged?.(0);
+    const location = packagedLocation(address);
+    if (!location) {
+      this.fail(address, WebViewErrorCode.unsupportedScheme, `The web view cannot load "${address}".`);
+      return;
+    }
+    this.bundle.loadString(location.path).then(
+      () => {
+        if (id !== this.loadId) return;
+        this.phase = 'loading';
+        this.setFrame({
+          id,
+          address,
+          src: this.bundle.urlOf(location.path) + location.suffix,
+          bridged: /\.html?$/i.test(location.path),
+        });
+      },
+      (error: unknown) => {
+        if (id !== this.loadId) return;
+        this.fail(address, WebViewErrorCode.fileNotFound, error instanceof Error ? error.message : String(error));
+      },
+    );
+  }
+
+  private fail(address: string, code: number, message: string): void {
+    this.setFrame(undefined);
+    this.callbacks().onLoadError?.(address, code, message);
+  }
+
+  private setFrame(frame: FrameLoad | undefined): void {
+    if (frame === this.current) return;
+    this.current = frame;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function sameDocument(a: string, b: string): boolean {
+  return a.split('#')[0] === b.split('#')[0];
+}

@@ -1,0 +1,80 @@
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
+import { useAppConfig, useViewContext } from '../../app/appContext';
+import type { AboutPageConfig } from '../../config/pageConfig';
+import { cssColor, recolor, withOpacity } from '../../config/styles';
+import { cssTextStyle } from '../../config/theme/appTheme';
+import { styleAt } from '../../config/theme/textTheme';
+import { launchExternalUrl } from '../../web/launchExternalUrl';
+import { PageScreen } from '../shell/PageScreen';
+
+const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
+const flexible = (share: number) => <div style={{ flex: share }} />;
+
+/** Version line, product name, the app's description and the button to its page on the builder's hub. */
+export function AboutView({ config }: { readonly config: AboutPageConfig }) {
+  const app = useAppConfig();
+  const context = useViewContext();
+  const parts = useTheme().app;
+  const text = (place: number): CSSProperties => {
+    const style = styleAt(parts.textTheme, place);
+    return style ? cssTextStyle(style) : {};
+  };
+  const ink = parts.colorScheme.color(8);
+  const nameStyle = styleAt(parts.textTheme, 5);
+  const padded: CSSProperties = { padding: '0 16px 16px', textAlign: 'center' };
+  return (
+    <div data-testid="about-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
+      {gap(32)}
+      <div data-testid="about-version" style={text(15)}>
+        {`VERSION ${app.builderVersion} / ${app.versionName}`}
+      </div>
+      {gap(24)}
+      <div data-testid="about-name" style={{ ...(nameStyle ? cssTextStyle(recolor(nameStyle, ink)) : {}), ...padded }}>
+        {app.appName}
+      </div>
+      {gap(4)}
+      <div data-testid="about-description" style={{ ...text(6), ...padded }}>
+        {config.description}
+      </div>
+      {flexible(1)}
+      {gap(8)}
+      <Button
+        data-testid="about-hub-button"
+        variant="outlined"
+        onClick={() => void launchExternalUrl(context, config.hubUrl)}
+        sx={{
+          color: cssColor(ink),
+          borderColor: cssColor(ink),
+          backgroundColor: cssColor(withOpacity(ink, 0.25)),
+          padding: '20px 40px',
+          '&:hover': { borderColor: cssColor(ink), backgroundColor: cssColor(withOpacity(ink, 0.3)) },
+        }}
+      >
+        {"DEVELOPER'S PAGE (AD)"}
+      </Button>
+      {gap(16)}
+      <div style={{ ...text(11), padding: '0 16px' }} />
+      {gap(32)}
+      {flexible(3)}
+      {flexible(1)}
+      {gap(8)}
+      {gap(10)}
+    </div>
+  );
+}
+
+/** The About page inside the page shell; its content scrolls when taller than the screen. */
+export function AboutScreen({ config }: { readonly config: AboutPageConfig }) {
+  return (
+    <PageScreen
+      config={config}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto', background: 'transparent' }}>
+          <AboutView config={config} />
+        </div>
+      }
+    />
+  );
+}

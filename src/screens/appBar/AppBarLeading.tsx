@@ -1,0 +1,31 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import IconButton from '@mui/material/IconButton';
+import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { useHolderState } from '../../app/state/stateHolder';
+import { useOpenDrawer } from '../shell/drawerSlot';
+
+/**
+ * The app bar's automatic leading button: the drawer's menu button on a page with a drawer,
+ * otherwise a back button while there is a route below this one; none unless `impliesLeading`.
+ */
+export function AppBarLeading(props: { readonly impliesLeading: boolean }) {
+  const openDrawer = useOpenDrawer();
+  const navigator = useNavigator();
+  const routes = useHolderState(navigator);
+  const canGoBack = routes.indexOf(useRoute()) > 0;
+  if (!props.impliesLeading) return null;
+  if (openDrawer) {
+    return (
+      <IconButton data-testid="app-bar-leading" aria-label="Open navigation menu" color="inherit" onClick={openDrawer}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (!canGoBack) return null;
+  return (
+    <IconButton data-testid="app-bar-leading" aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}

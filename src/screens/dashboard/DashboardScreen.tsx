@@ -1,0 +1,75 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useAppConfig, useViewContext } from '../../app/appContext';
+import { useHolderState } from '../../app/state/stateHolder';
+import type { DashboardPageConfig } from '../../config/pageConfig';
+import { appBarElevation, appBarTitleStyle } from '../appBar/appBarRules';
+import { DashboardFlexibleSpace } from '../search/DashboardFlexibleSpace';
+import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
+import { SearchModeContext, useSearchStateHolder } from '../search/searchContext';
+import { SearchModeController } from '../search/searchModeController';
+import { useOwnedHolder } from '../search/useOwnedHolder';
+import { CrossFade } from '../shell/CrossFade';
+import { PageFrame, ShellSearchProviders, useShellSearch } from '../shell/PageScreen';
+import { PageAppBar } from './PageAppBar';
+import { resolveTiles } from './resolveTiles';
+import { TileGridBody } from './TileGrid';
+
+/**
+ * The dashboard: its scroll-away app bar over the tile grid, or the search results while a
+ * search shows them.
+ */
+export function DashboardView({ config }: { readonly config: DashboardPageConfig }) {
+  const theme = useTheme();
+  const app = useAppConfig();
+  const context = useViewContext();
+  const tiles = resolveTiles(config, app.pages);
+  const [scrollTop, setScrollTop] = useState(0);
+  const holder = useSearchStateHolder();
+  const state = useHolderState(holder);
+  const toolbarHeight = 56;
+  return (
+    <div
+      data-testid="dashboard"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ height: 0.01, flexShrink: 0 }} />
+      <PageAppBar
+        title={config.title}
+        actions={[...config.actions]}
+        impliesLeading={config.navigationKind !== 'none'}
+        elevation={appBarElevation(theme)}
+        titleStyle={appBarTitleStyle(theme)}
+        flexibleSpace={<DashboardFlexibleSpace />}
+        expandedHeight={config.appBarHeight}
+        toolbarHeight={toolbarHeight}
+        contentScrolledUnder={scrollTop > 0}
+        visibleToolbarHeight={toolbarHeight - scrollTop}
+        onQuery={(text) => void holder.search(text, context)}
+        actionContext={context}
+      />
+      <CrossFade
+        showSecond={state.kind !== 'idle'}
+        first={<TileGridBody tiles={tiles} columns={config.tileColumns} />}
+        second={<DashboardSearchResultsView />}
+        clip={false}
+      />
+    </div>
+  );
+}
+
+/** The dashboard inside its shell, which also holds the dashboard's search mode. */
+export function DashboardScreen({ config }: { readonly config: DashboardPageConfig }) {
+  const search = useShellSearch();
+  const mode = useOwnedHolder(() => new SearchModeController());
+  return (
+    <PageFrame config={config}>
+      <SearchModeContext.Provider value={mode}>
+        <ShellSearchProviders search={search}>
+          <DashboardView config={config} />
+        </ShellSearchProviders>
+      </SearchModeContext.Provider>
+    </PageFrame>
+  );
+}

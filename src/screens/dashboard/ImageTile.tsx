@@ -1,0 +1,66 @@
+import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { cssColor, recolor, type TextStyle, type TileShape } from '../../config/styles';
+import { cssTextStyle } from '../../config/theme/appTheme';
+import { styleAt } from '../../config/theme/textTheme';
+import { imageDecoration } from '../shell/imageDecoration';
+
+export interface ImageTileProps {
+  readonly margin: number;
+  readonly shape: TileShape;
+  readonly image: string;
+  readonly label: string;
+  readonly caption?: string;
+  readonly labelStyle?: TextStyle;
+  readonly captionStyle?: TextStyle;
+  readonly onTap?: () => void;
+  readonly testId?: string;
+}
+
+/** A card filled with a picture, with a label panel at its bottom; the whole card ripples on tap. */
+export function ImageTile(props: ImageTileProps) {
+  const theme = useTheme();
+  const parts = theme.app;
+  const fallback = (place: number) => {
+    const style = styleAt(parts.textTheme, place);
+    return style ? recolor(style, parts.colorScheme.color(10)) : undefined;
+  };
+  const labelStyle = props.labelStyle ?? fallback(7);
+  const captionStyle = props.captionStyle ?? fallback(9);
+  const { shape } = props;
+  return (
+    <div style={{ padding: props.margin, width: '100%', height: '100%', boxSizing: 'border-box' }}>
+      <ButtonBase
+        data-testid={props.testId}
+        onClick={props.onTap}
+        focusRipple
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'stretch',
+          width: '100%',
+          height: '100%',
+          overflow: 'hidden',
+          borderRadius: `${shape.radius}px`,
+          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+          textAlign: 'left',
+          ...imageDecoration(props.image, parts.cardTheme.color),
+        }}
+      >
+        <div
+          style={{
+            minHeight: 67,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px',
+            backgroundColor: cssColor(parts.colorScheme.color(7)),
+          }}
+        >
+          <div style={labelStyle ? cssTextStyle(labelStyle) : undefined}>{props.label}</div>
+          <div style={{ height: 2.5 }} />
+          <div style={captionStyle ? cssTextStyle(captionStyle) : undefined}>{props.caption ?? ''}</div>
+        </div>
+      </ButtonBase>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+import { AppBar } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { ViewContext } from '../../app/viewContext';
+import type { AppBarAction } from '../../config/appBarAction';
+import { cssColor, type TextStyle } from '../../config/styles';
+import { useTheme } from '@mui/material/styles';
+import { AppBarToolbar } from '../appBar/AppBarToolbar';
+import { barColor, defaultAppBarElevation } from '../appBar/appBarRules';
+import { SearchOverlay } from '../search/SearchOverlay';
+import { statusBarInset } from '../shell/statusBarInset';
+
+export interface PageAppBarProps {
+  readonly title: ReactNode;
+  readonly actions: readonly AppBarAction[];
+  readonly impliesLeading: boolean;
+  readonly elevation?: number;
+  readonly titleStyle?: TextStyle;
+  readonly flexibleSpace: ReactNode;
+  readonly expandedHeight: number;
+  readonly toolbarHeight: number;
+  readonly contentScrolledUnder: boolean;
+  /** Height of the toolbar still in view while the bar scrolls away. */
+  readonly visibleToolbarHeight: number;
+  readonly onQuery: (text: string) => void;
+  readonly actionContext: ViewContext;
+}
+
+/**
+ * The dashboard's app bar: a header that scrolls away with the content (neither pinned nor
+ * floating); its toolbar fades out while it leaves.
+ */
+export function PageAppBar(props: PageAppBarProps) {
+  const theme = useTheme();
+  const height = Math.max(props.expandedHeight, props.toolbarHeight);
+  const opacity = Math.min(1, Math.max(0, props.visibleToolbarHeight / props.toolbarHeight));
+  const elevation = props.contentScrolledUnder ? (props.elevation ?? defaultAppBarElevation) : 0;
+  return (
+    <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0, height: `calc(${height}px + ${statusBarInset})` }}>
+      <AppBar
+        data-testid="app-bar"
+        position="absolute"
+        elevation={elevation}
+        sx={{
+          inset: 0,
+          height: '100%',
+          paddingTop: statusBarInset,
+          backgroundColor: cssColor(barColor(theme)),
+          color: cssColor(theme.app.barTheme.iconTheme.color),
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</div>
+        <div style={{ opacity }}>
+          <AppBarToolbar
+            title={props.title}
+            titleStyle={props.titleStyle}
+            impliesLeading={props.impliesLeading}
+            actions={props.actions}
+            actionContext={props.actionContext}
+            toolbarHeight={props.toolbarHeight}
+          />
+        </div>
+      </AppBar>
+      <SearchOverlay onQuery={props.onQuery} height={props.toolbarHeight} />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useHolderState } from '../../app/state/stateHolder';
+import { cssColor, withOpacity } from '../../config/styles';
+import { useSearchMode } from './searchContext';
+import { CloseSearch, SearchClosed, SearchOpen } from './searchModeController';
+
+/** The search field: every edit is a query; closing search mode clears it and queries the empty text. */
+export function SearchBar(props: { readonly onQuery: (text: string) => void }) {
+  const controller = useSearchMode();
+  const mode = useHolderState(controller);
+  const scheme = useTheme().app.colorScheme;
+  const direction = useTheme().direction;
+  const [text, setText] = useState('');
+  const onQuery = useRef(props.onQuery);
+  useEffect(() => {
+    onQuery.current = props.onQuery;
+  });
+
+  useEffect(
+    () =>
+      controller.subscribe((state) => {
+        if (!(state instanceof SearchClosed)) return;
+        setText('');
+        onQuery.current('');
+      }),
+    [controller],
+  );
+
+  const focusNode = mode.focusNode;
+  const registerInput = useCallback((input: HTMLInputElement | null) => (input ? focusNode.register(input) : undefined), [focusNode]);
+
+  // Hidden, the field and its buttons stay out of the keyboard's tab order.
+  const tabIndex = mode instanceof SearchOpen ? 0 : -1;
+  const iconColor = cssColor(scheme.color(1));
+  const clearAndClose = () => {
+    setText('');
+    props.onQuery('');
+    controller.add(new CloseSearch());
+  };
+  const queryAndClose = () => {
+    props.onQuery(text);
+    controller.add(new CloseSearch());
+  };
+
+  return (
+    <TextField
+      fullWidth
+      variant="outlined"
+      placeholder="Search"
+      value={text}
+      onChange={(event) => {
+        setText(event.target.value);
+        props.onQuery(event.target.value);
+      }}
+      inputRef={registerInput}
+      sx={{
+        '& .MuiOutlinedInput-root': { backgroundColor: cssColor(scheme.color(7)), borderRadius: '4px' },
+        '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
+          { border: 'none' },
+        '& input::placeholder': { color: cssColor(withOpacity(scheme.color(8), 0.7)), opacity: 1 },
+      }}
+      slotProps={{
+        htmlInput: { 'data-testid': 'search-input', 'aria-label': 'Search', tabIndex, enterKeyHint: 'search' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <IconButton data-testid="search-clear" aria-label="Close search" tabIndex={tabIndex} onClick={clearAndClose} sx={{ p: '8px', color: iconColor }}>
+                <ArrowBackIosIcon sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
+              </IconButton>
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton data-testid="search-submit" aria-label="Search" tabIndex={tabIndex} onClick={queryAndClose} sx={{ p: '8px', color: iconColor }}>
+                <SearchIcon />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
+  );
+}

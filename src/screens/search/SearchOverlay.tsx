@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useBackHandler } from '../../app/navigation/NavigatorView';
+import { useHolderState } from '../../app/state/stateHolder';
+import { cssColor } from '../../config/styles';
+import { statusBarInset } from '../shell/statusBarInset';
+import { HorizontalReveal } from './HorizontalReveal';
+import { SearchBar } from './SearchBar';
+import { useSearchMode } from './searchContext';
+import { CloseSearch, SearchClosed } from './searchModeController';
+
+/**
+ * The search bar laid over an app bar, from just below the status bar, while search mode is open.
+ * The parent places it in a positioned box that clips it to the bar. A back request closes
+ * search mode and keeps the page while search was open.
+ */
+export function SearchOverlay(props: { readonly onQuery: (text: string) => void; readonly height: number | string }) {
+  const controller = useSearchMode();
+  const open = !(useHolderState(controller) instanceof SearchClosed);
+  const theme = useTheme();
+  const lineColor = cssColor(theme.app.colorScheme.color(8));
+
+  useBackHandler(() => {
+    controller.add(new CloseSearch());
+    return !open;
+  });
+
+  return (
+    <Box
+      data-testid="search-overlay"
+      data-open={open}
+      sx={{
+        position: 'absolute',
+        top: statusBarInset,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        containerType: 'inline-size',
+        pointerEvents: 'none',
+        // Over the app bar it lies on, which may be positioned itself.
+        zIndex: theme.zIndex.appBar + 1,
+      }}
+    >
+      <HorizontalReveal visible={open}>
+        <Box
+          aria-hidden={!open || undefined}
+          sx={{
+            flex: 'none',
+            width: '100cqw',
+            height: props.height,
+            boxSizing: 'border-box',
+            backgroundColor: '#fff',
+            borderBottom: `0.3px solid ${lineColor}`,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <SearchBar onQuery={props.onQuery} />
+        </Box>
+      </HorizontalReveal>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useViewContext } from '../../app/appContext';
+import { PageOpenGate } from '../../app/pageOpenGate';
+import { ProductPageConfig } from '../../config/pageConfig';
+import { openProductPage } from './openProductPage';
+import { productResultConfig } from './productResultConfig';
+import { ResultImage } from './ResultImage';
+import { rowTitle } from './rowTitle';
+import type { SearchResult } from './searchResult';
+
+/** One result: a tap opens its page, a product directly and every other page through the gate. */
+export function SearchResultRow(props: { readonly result: SearchResult; readonly 'data-testid'?: string }) {
+  const context = useViewContext();
+  const { config, imageUrl } = props.result;
+  const open = () => {
+    if (config instanceof ProductPageConfig) openProductPage(context.navigator, productResultConfig(config));
+    else void PageOpenGate.instance.openItem(context, config, context.navigator);
+  };
+  return (
+    <ListItemButton onClick={open} data-testid={props['data-testid']}>
+      {imageUrl !== undefined && (
+        <ListItemIcon>
+          <ResultImage url={imageUrl} />
+        </ListItemIcon>
+      )}
+      <ListItemText primary={rowTitle(config.title)} secondary={config.subtitle} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,13 @@
+import type { PageConfig } from '../../config/pageConfig';
+import { ValueRecord } from '../../config/valueRecord';
+
+/** One page that matched a search, with an optional image for its row. */
+export class SearchResult extends ValueRecord {
+  protected readonly equalityFields = ['config', 'imageUrl'];
+  constructor(
+    readonly config: PageConfig,
+    readonly imageUrl?: string,
+  ) {
+    super();
+  }
+}

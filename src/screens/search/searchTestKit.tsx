@@ -1,0 +1,49 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { customPageConfigs } from '@generated/appConfig';
+import { AppConfigProvider } from '../../app/appContext';
+import { Navigator } from '../../app/navigation/navigator';
+import { NavigatorView } from '../../app/navigation/NavigatorView';
+import { assembleAppConfig } from '../../app/startup/assembleAppConfig';
+import type { ViewContext } from '../../app/viewContext';
+import { AppConfig } from '../../config/appConfig';
+import { CustomPageConfig } from '../../config/pageConfig';
+import { CustomPageEntry, type PageEntry } from '../../config/pageEntry';
+
+/** A custom page configuration like the generated ones, with the given members changed. */
+export function makePage(changes: { route?: string; title?: string; keywords?: readonly string[] }): CustomPageConfig {
+  const base = customPageConfigs[0]!();
+  return new CustomPageConfig({ ...base, ...changes });
+}
+
+export function appConfigWith(pages: readonly PageEntry[]): AppConfig {
+  return new AppConfig({ ...assembleAppConfig(), pages });
+}
+
+export const entriesOf = (configs: readonly CustomPageConfig[]): PageEntry[] =>
+  configs.map((config) => new CustomPageEntry(config, new Map()));
+
+/** Renders `view` as the only route of a navigator under the app's configuration and theme. */
+export function renderInApp(view: () => ReactNode, pages: readonly PageEntry[] = []) {
+  const appConfig = appConfigWith(pages);
+  const table = new Map<string, () => ReactNode>([
+    ['/', view],
+    ['/next', () => <div data-testid="next-page" />],
+  ]);
+  const navigator = new Navigator(table, '/', []);
+  const rendered = render(
+    <AppConfigProvider config={appConfig}>
+      <ThemeProvider theme={appConfig.theme}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppConfigProvider>,
+  );
+  const context: ViewContext = { navigator, appConfig };
+  return { ...rendered, navigator, context };
+}
+
+/** Lets pending promise callbacks and one animation frame run inside React's act. */
+export async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}

@@ -1,0 +1,27 @@
+import type { VisitHookSettings } from '../../config/serviceSettings';
+import type { ViewContext } from '../../app/viewContext';
+
+/** Told after every frame of a page shell; configured once at start-up. */
+export class PageVisitHook {
+  private static single: PageVisitHook | undefined;
+
+  static get instance(): PageVisitHook {
+    return (PageVisitHook.single ??= new PageVisitHook());
+  }
+
+  private current: VisitHookSettings | undefined;
+
+  get settings(): VisitHookSettings | undefined {
+    return this.current;
+  }
+
+  set settings(settings: VisitHookSettings) {
+    if (this.current) throw new Error('The page visit hook has been configured already');
+    this.current = settings;
+  }
+
+  pageShown(_context: ViewContext): void {
+    if (!this.current) throw new Error('The page visit hook was used before it was configured');
+    // A disabled hook does nothing; no build of this app enables it.
+  }
+}

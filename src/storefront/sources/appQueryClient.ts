@@ -1,0 +1,25 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * A source container for the app's asynchronous families. A member is computed once per key and
+ * kept for the run, unwatched or not; only a refresh computes it again. Nothing is retried, and a
+ * device without network still runs the computation, whose failure is what the page shows.
+ */
+export function makeAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        networkMode: 'always',
+        retry: false,
+        retryOnMount: false,
+        staleTime: Infinity,
+        gcTime: Infinity,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+    },
+  });
+}
+
+/** The app's one container; the root view provides it to every screen. */
+export const appQueryClient = makeAppQueryClient();

@@ -1,0 +1,140 @@
+import { onlineManager, QueryObserver } from '@tanstack/react-query';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayPack, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
+import { loopbackEndpoint } from '../client/storefrontEndpoint';
+import { OptionPayload } from '../optionPayload';
+import { makeAppQueryClient } from './appQueryClient';
+import { OptionSelectionHolders } from './optionSelectionHolders';
+import { productByIdSource, refreshProductById } from './productByIdSource';
+import { recommendationsSource } from './recommendationsSource';
+import { reviewsKeyHolder } from './reviewsKeyHolder';
+import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from './storefrontServiceHolder';
+
+let shop: StorefrontShop;
+beforeAll(async () => {
+  shop = await startStorefrontShop();
+});
+afterAll(() => shop.close());
+
+const JACKET = productGid(trailJacket);
+
+function installLocalShop(offline = false): void {
+  const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
+  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint, isDeviceOffline: () => offline }));
+}
+
+beforeEach(() => {
+  shop.reset();
+  installLocalShop();
+});
+
+describe('storefrontServiceHolder', () => {
+  it('is empty until the root view installs it', async () => {
+    vi.resetModules();
+    const fresh = await import('./storefrontServiceHolder');
+    expect(() => fresh.storefrontServiceHolder()).toThrow('before the root view has started');
+  });
+
+  it('builds the service on the first read and keeps it', async () => {
+    const holder = makeStorefrontServiceHolder({ storefront: { shopDomain: 'shop.example/', storefrontAccessToken: 't', cacheEnabled: true } });
+    expect(await holder.read()).toBe(await holder.read());
+  });
+});
+
+describe('without storefront settings', () => {
+  beforeEach(() => installStorefrontServiceHolder(makeStorefrontServiceHolder({})));
+
+  it('every source ends in the error of the service that cannot be built', async () => {
+    const container = makeAppQueryClient();
+    await expect(container.fetchQuery(productByIdSource(JACKET))).rejects.toThrow('no storefront settings');
+    await expect(container.fetchQuery(recommendationsSource(JACKET))).rejects.toThrow('no storefront settings');
+    await expect(reviewsKeyHolder.read()).rejects.toThrow('no storefront settings');
+    expect(shop.requests()).toEqual([]);
+  });
+});
+
+describe('productByIdSource', () => {
+  it('fetches once for two watchers of one id and keeps the product for later readers', async () => {
+    const container = makeAppQueryClient();
+    const [a, b] = await Promise.all([container.fetchQuery(productByIdSource(JACKET)), container.fetchQuery(productByIdSource(JACKET))]);
+    const later = await container.fetchQuery(productByIdSource(JACKET));
+
+    expect(a.title).toBe('Alpine Trail Jacket');
+    expect(b).toBe(a);
+    expect(later).toBe(a);
+    expect(shop.requests()).toHaveLength(1);
+  });
+
+  it('computes a failed member again on refresh, and only then', async () => {
+    shop.use({ name: 'offline', productId: JACKET, count: 1 });
+    const container = makeAppQueryClient();
+    const observer = new QueryObserver(container, productByIdSource(JACKET));
+    const unsubscribe = observer.subscribe(() => {});
+    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
+    const second = new QueryObserver(container, productByIdSource(JACKET));
+    const unsubscribeSecond = second.subscribe(() => {});
+    expect(second.getCurrentResult().status).toBe('error');
+    expect(shop.requests()).toHaveLength(1);
+
+    await refreshProductById(container, JACKET);
+
+    expect(observer.getCurrentResult().data?.title).toBe('Alpine Trail Jacket');
+    expect(second.getCurrentResult().data).toBe(observer.getCurrentResult().data);
+    expect(shop.requests()).toHaveLength(2);
+    unsubscribe();
+    unsubscribeSecond();
+  });
+
+  describe('while the device is offline', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('still asks, and fails with the network title', async () => {
+      installLocalShop(true);
+      onlineManager.setOnline(false);
+      shop.use({ name: 'offline' });
+
+      const failure = await makeAppQueryClient()
+        .fetchQuery(productByIdSource(JACKET))
+        .catch((error: unknown) => error);
+
+      expect(JSON.parse(String(failure))).toEqual({ title: 'Network error. Failed to load product. Is the device online?', message: null });
+    });
+  });
+});
+
+describe('recommendationsSource', () => {
+  it('asks the shop for the recommendations of its key', async () => {
+    const products = await makeAppQueryClient().fetchQuery(recommendationsSource(JACKET));
+
+    expect(products[0]?.id).toBe(productGid(dayPack));
+    expect(shop.requests().map((r) => (r.body as { variables: unknown }).variables)).toEqual([{ productId: JACKET }]);
+  });
+});
+
+describe('reviewsKeyHolder', () => {
+  it('yields "Unknown" once the service can be built', async () => {
+    await expect(reviewsKeyHolder.read()).resolves.toBe('Unknown');
+  });
+});
+
+describe('optionSelectionHolders', () => {
+  it('makes an empty selection once per product and keeps it, choices included', () => {
+    const holders = new OptionSelectionHolders();
+    const holder = holders.ensure(JACKET);
+    expect(holder.state).toEqual([]);
+    const seen: unknown[] = [];
+    holder.subscribe((selection) => seen.push(selection));
+
+    const choice = [new OptionPayload('gid://shopify/ProductOption/9525141684468', 'M', 0)];
+    holder.set(choice);
+
+    expect(seen).toEqual([choice]);
+    expect(holders.ensure(JACKET)).toBe(holder);
+    expect(holders.lookUp(JACKET).state).toBe(choice);
+  });
+
+  it('fails a look-up for a product whose page has not made its holder', () => {
+    expect(() => new OptionSelectionHolders().lookUp(JACKET)).toThrow('No option selection');
+  });
+});
