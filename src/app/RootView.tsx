@@ -1,16 +1,16 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { setAppLocale, setAppTitle } from '../platform/appWindow';
+import { whenIdle } from '../platform/idle';
 import { onSystemBack } from '../platform/systemBack';
 import { PageVisitHook } from '../screens/shell/pageVisitHook';
-import { appQueryClient } from '../storefront/sources/appQueryClient';
 import {
   installStorefrontServiceHolder,
   makeStorefrontServiceHolder,
 } from '../storefront/sources/storefrontServiceHolder';
 import { AppConfigProvider, useAppConfig } from './appContext';
+import { preloadLazyViews } from './lazyView';
 import { MediaRouteObserver, MediaStatusStore } from './mediaStatus';
 import { Navigator } from './navigation/navigator';
 import { NavigatorView } from './navigation/NavigatorView';
@@ -59,6 +59,7 @@ function AppShell() {
     setAppLocale('en-US');
   }, [config.appName]);
   useEffect(() => onSystemBack(() => navigator.maybePop()), [navigator]);
+  useEffect(() => whenIdle(preloadLazyViews), []);
   return (
     <ThemeProvider theme={config.theme}>
       <CssBaseline />
@@ -71,12 +72,10 @@ export function RootView({ config }: { readonly config: AppConfig }) {
   useState(() => new RootViewState(config));
   const [mediaSlot] = useState(() => new MediaStatusSlot());
   return (
-    <QueryClientProvider client={appQueryClient}>
-      <AppConfigProvider config={config}>
-        <MediaStatusContext.Provider value={mediaSlot}>
-          <AppShell />
-        </MediaStatusContext.Provider>
-      </AppConfigProvider>
-    </QueryClientProvider>
+    <AppConfigProvider config={config}>
+      <MediaStatusContext.Provider value={mediaSlot}>
+        <AppShell />
+      </MediaStatusContext.Provider>
+    </AppConfigProvider>
   );
 }

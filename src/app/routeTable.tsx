@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import type { PageEntry } from '../config/pageEntry';
-import { AboutScreen } from '../screens/about/AboutScreen';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { WebPageScreen } from '../web/WebPageScreen';
 import { useAppConfig } from './appContext';
+import { lazyView } from './lazyView';
 import type { RouteTable } from './navigation/navigator';
+
+const AboutScreen = lazyView(() => import('../screens/about/AboutScreen').then((m) => m.AboutScreen));
+const WebPageScreen = lazyView(() => import('../web/WebPageScreen').then((m) => m.WebPageScreen));
 
 /** The screen of an entry, built from the entry of the same route in the provided configuration. */
 function EntryScreen({ entry }: { readonly entry: PageEntry }) {

@@ -7,7 +7,7 @@ import type { CustomPageConfig } from '../config/pageConfig';
 import type { NavigationDecision, NavigationRequest, WebViewSettings } from '../platform/webview/types';
 import { WebView } from '../platform/webview/WebView';
 import { PageScreen } from '../screens/shell/PageScreen';
-import { useOwnedHolder } from '../screens/search/useOwnedHolder';
+import { useOwnedHolder } from '../app/state/useOwnedHolder';
 import { errorPageMarker, errorPagePath } from './errorPage';
 import { handleBack } from './handleBack';
 import { launchExternalUrl } from './launchExternalUrl';

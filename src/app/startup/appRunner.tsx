@@ -1,4 +1,3 @@
-import { initializeApp } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import type { AppConfig } from '../../config/appConfig';
@@ -17,10 +16,13 @@ export function reportAnalyticsInitFailure(error: unknown): void {
   developerLog(String(error));
 }
 
-/** Starts the analytics host's default app, whose options come from the platform's defaults. */
+/**
+ * Starts the analytics host's default app, whose options come from the platform's defaults. Its
+ * code loads beside the first frames: nothing waits for it.
+ */
 function startAnalyticsHost(): void {
-  void Promise.resolve()
-    .then(() => initializeApp())
+  void import('firebase/app')
+    .then((analytics) => analytics.initializeApp())
     .then(() => registerAnalyticsInterceptor())
     .catch(reportAnalyticsInitFailure);
 }

@@ -34,6 +34,7 @@ async function barPage() {
   const input = () => screen.getByTestId('search-input') as HTMLInputElement;
   const open = async () => {
     fireEvent.click(screen.getByTestId('open-search'));
+    await screen.findByTestId('search-input');
     await settle();
   };
   const back = async () => {
@@ -46,11 +47,11 @@ async function barPage() {
 const overlayOpen = () => screen.getByTestId('search-overlay').dataset.open;
 
 describe('SearchAppBar with its search overlay', () => {
-  it('keeps the search field hidden and out of the tab order until search opens, then focuses it', async () => {
+  it('makes the search field only when search opens, then focuses it', async () => {
     const page = await barPage();
     expect(screen.getByTestId('app-bar-title').textContent).toBe('Features');
     expect(overlayOpen()).toBe('false');
-    expect(page.input().tabIndex).toBe(-1);
+    expect(screen.queryByTestId('search-input')).toBeNull();
     await page.open();
     expect(overlayOpen()).toBe('true');
     expect(screen.getByTestId('search-overlay').querySelector('[data-revealed]')?.getAttribute('data-revealed')).toBe('true');

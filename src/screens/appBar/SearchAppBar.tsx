@@ -8,7 +8,7 @@ import { cssColor, type TextStyle } from '../../config/styles';
 import { SearchModeContext } from '../search/searchContext';
 import { SearchModeController } from '../search/searchModeController';
 import { SearchOverlay } from '../search/SearchOverlay';
-import { useOwnedHolder } from '../search/useOwnedHolder';
+import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { AppBarToolbar } from './AppBarToolbar';
 import { barColor, defaultAppBarElevation } from './appBarRules';
 import { statusBarInset } from '../shell/statusBarInset';

@@ -5,15 +5,19 @@ import { useHolderState } from '../../app/state/stateHolder';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { appBarElevation, appBarTitleStyle } from '../appBar/appBarRules';
 import { DashboardFlexibleSpace } from '../search/DashboardFlexibleSpace';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
 import { SearchModeContext, useSearchStateHolder } from '../search/searchContext';
 import { SearchModeController } from '../search/searchModeController';
-import { useOwnedHolder } from '../search/useOwnedHolder';
+import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+import { lazyView } from '../../app/lazyView';
 import { CrossFade } from '../shell/CrossFade';
 import { PageFrame, ShellSearchProviders, useShellSearch } from '../shell/PageScreen';
 import { PageAppBar } from './PageAppBar';
 import { resolveTiles } from './resolveTiles';
 import { TileGridBody } from './TileGrid';
+
+const DashboardSearchResultsView = lazyView(() =>
+  import('../search/DashboardSearchResultsView').then((m) => m.DashboardSearchResultsView),
+);
 
 /**
  * The dashboard: its scroll-away app bar over the tile grid, or the search results while a

@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { lazyView } from '../../app/lazyView';
 import { useBackHandler } from '../../app/navigation/NavigatorView';
 import { useHolderState } from '../../app/state/stateHolder';
 import { cssColor } from '../../config/styles';
 import { statusBarInset } from '../shell/statusBarInset';
 import { HorizontalReveal } from './HorizontalReveal';
-import { SearchBar } from './SearchBar';
 import { useSearchMode } from './searchContext';
 import { CloseSearch, SearchClosed } from './searchModeController';
+
+// The text field's code loads with the app's other later views; the bar is made when search first opens.
+const SearchBar = lazyView(() => import('./SearchBar').then((m) => m.SearchBar));
 
 /**
  * The search bar laid over an app bar, from just below the status bar, while search mode is open.
@@ -17,6 +21,8 @@ import { CloseSearch, SearchClosed } from './searchModeController';
 export function SearchOverlay(props: { readonly onQuery: (text: string) => void; readonly height: number | string }) {
   const controller = useSearchMode();
   const open = !(useHolderState(controller) instanceof SearchClosed);
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
   const theme = useTheme();
   const lineColor = cssColor(theme.app.colorScheme.color(8));
 
@@ -56,7 +62,7 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
             alignItems: 'center',
           }}
         >
-          <SearchBar onQuery={props.onQuery} />
+          {opened && <SearchBar onQuery={props.onQuery} />}
         </Box>
       </HorizontalReveal>
     </Box>

@@ -1,4 +1,4 @@
-import Fuse, { type IFuseOptions } from 'fuse.js/basic';
+import type { IFuseOptions } from 'fuse.js/basic';
 import type { ViewContext } from '../../app/viewContext';
 import type { PageConfig } from '../../config/pageConfig';
 import { SearchResult } from './searchResult';
@@ -53,7 +53,8 @@ export class PageSearchService {
     const index = keywordIndex(context.appConfig.pages.map((entry) => entry.config));
     if (index.size === 0) return [];
     const keys = [...index.keys()];
-    // White space around a key takes no part in matching.
+    // The matcher loads with the first search; white space around a key takes no part in matching.
+    const { default: Fuse } = await import('fuse.js/basic');
     const matcher = new Fuse(
       keys.map((key) => key.trim()),
       matcherOptions,

@@ -8,17 +8,19 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import type { PageConfig } from '../../config/pageConfig';
 import { appBarElevation, appBarTitleStyle, toolbarHeight } from '../appBar/appBarRules';
 import { SearchAppBar } from '../appBar/SearchAppBar';
-import { DrawerPanel } from '../drawer/DrawerPanel';
 import { PageSearchService } from '../search/pageSearchService';
-import { SearchResultsView } from '../search/SearchResultsView';
 import { PageSearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
 import { SearchStateHolder } from '../search/searchStateHolder';
-import { useOwnedHolder } from '../search/useOwnedHolder';
+import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+import { lazyView } from '../../app/lazyView';
 import { CrossFade } from './CrossFade';
 import { DrawerSlotContext } from './drawerSlot';
 import { imageDecoration } from './imageDecoration';
 import { PageVisitHook } from './pageVisitHook';
 import { statusBarInset } from './statusBarInset';
+
+const DrawerPanel = lazyView(() => import('../drawer/DrawerPanel').then((m) => m.DrawerPanel));
+const SearchResultsView = lazyView(() => import('../search/SearchResultsView').then((m) => m.SearchResultsView));
 
 /** A page's theme: its own when it has one, else the app's. */
 export function usePageTheme(config: PageConfig): Theme {
