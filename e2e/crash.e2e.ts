@@ -112,7 +112,9 @@ test('an error thrown in a screen reaches the crash ingest with the release, the
 });
 
 test('with the crash ingest down the app goes on: the dashboard shows and opens a page', async () => {
-  const failLater = () => window.addEventListener('load', () => setTimeout(() => { throw new Error('late failure'); }, 300));
+  // Init scripts run in every frame; only the app's own window throws.
+  const failLater = () =>
+    window === window.top && window.addEventListener('load', () => setTimeout(() => { throw new Error('late failure'); }, 300));
   const { page, pageErrors, developerLog } = await openApp('crashIngestDown', failLater);
   await page.waitForTimeout(1_000);
   await page.screenshot({ path: `${screenshots}/crash-ingest-down-dashboard.png` });

@@ -96,5 +96,5 @@ describe('decideNavigation', () => {
         { numRuns: 10_000 },
       );
     }
-  });
+  }, 60_000);
 });

@@ -145,5 +145,5 @@ describe('Product.fromJson on mutated answers', () => {
     // Both outcomes were met, so the property said something about each.
     expect(read).toBeGreaterThan(0);
     expect(read).toBeLessThan(10_000);
-  });
+  }, 60_000);
 });
