@@ -36,12 +36,20 @@ async function tilesPainted(browser: Browser, url: string): Promise<number> {
     () =>
       new Promise<number>((resolve) => {
         const check = () => {
-          const cells = [...document.querySelectorAll<HTMLElement>('[data-testid=tile-cell] [style*="background-image"]')];
-          const urls = cells.map((c) => /url\("?([^")]+)"?\)/.exec(c.style.backgroundImage)?.[1]).filter(Boolean) as string[];
-          if (urls.length < 5) return requestAnimationFrame(check);
-          Promise.all(urls.map((u) => { const img = new Image(); img.src = u; return img.decode(); })).then(() =>
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-          );
+          const urls = [...document.querySelectorAll<HTMLElement>('[data-testid=tile-cell] *')]
+            .map((el) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1])
+            .filter((u): u is string => u !== undefined);
+          if (urls.length < 5) {
+            requestAnimationFrame(check);
+            return;
+          }
+          void Promise.all(
+            urls.map((u) => {
+              const img = new Image();
+              img.src = u;
+              return img.decode();
+            }),
+          ).then(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))));
         };
         check();
       }),
@@ -90,7 +98,7 @@ function writeStaticFloor(dir: string): void {
   cpSync(join(dir, 'downloaded_assets'), join(floor, 'downloaded_assets'), { recursive: true });
   const folders = readdirSync(join(dir, 'downloaded_assets')).filter((f) => f.startsWith('custompage_')).sort();
   const tile = (folder: string) =>
-    `<div data-testid="tile-cell" style="aspect-ratio:2/1;padding:6px;box-sizing:border-box"><div style="height:100%;border:1px solid #15473a;border-radius:5px;overflow:hidden;display:flex;flex-direction:column;justify-content:flex-end;background-image:url(&quot;/floor/downloaded_assets/${folder}/file_1666517756552.png&quot;);background-size:cover;background-position:center"><div style="min-height:67px;background:#f1f7f5;padding:8px 15px 15px;font:700 20px sans-serif">${folder}</div></div></div>`;
+    `<div data-testid="tile-cell" style="aspect-ratio:2/1;padding:6px;box-sizing:border-box"><div style="height:100%;border:1px solid #15473a;border-radius:5px;overflow:hidden;display:flex;flex-direction:column;justify-content:flex-end;background-image:url(/floor/downloaded_assets/${folder}/file_1666517756552.png);background-size:cover;background-position:center"><div style="min-height:67px;background:#f1f7f5;padding:8px 15px 15px;font:700 20px sans-serif">${folder}</div></div></div>`;
   const cells = [tile(folders[0]!), '<div data-testid="tile-cell" style="aspect-ratio:2/1"></div>', ...folders.slice(1).map(tile)];
   writeFileSync(
     join(floor, 'index.html'),
@@ -98,7 +106,14 @@ function writeStaticFloor(dir: string): void {
   );
 }
 
-await buildApp({ outDir, settings: { VITE_CRASH_INGEST_ORIGIN: 'http://127.0.0.1:9' } });
+// The sandbox ad network answers at once and has no interstitial to show unless a run asks for one.
+await buildApp({
+  outDir,
+  settings: {
+    VITE_CRASH_INGEST_ORIGIN: 'http://127.0.0.1:9',
+    VITE_AD_SANDBOX: '{"latencyMs":0,"appLovinInterstitial":204,"facebookInterstitial":1001}',
+  },
+});
 writeStaticFloor(outDir);
 const served = await serveStatic(outDir);
 const browser = await launchBrowser();

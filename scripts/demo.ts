@@ -4,7 +4,7 @@ import { serveStatic } from './staticServer';
 
 // Builds the Tarvolink app for production and serves it on 127.0.0.1 with every local peer it talks to.
 const appPort = Number(process.env.PORT ?? 4173);
-const peers = await startPeers({ crashIngest: 4174 });
+const peers = await startPeers({ crashIngest: 4174, configService: 4175 });
 await buildApp({ outDir: 'dist', settings: peerSettings(peers) });
 const app = await serveStatic('dist', appPort);
 console.log(`\nTarvolink is running at ${app.url}/  (open it in a phone-sized browser window)`);

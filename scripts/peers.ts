@@ -1,10 +1,12 @@
 import type { Peer } from '../test-peers/peerServer';
+import { startConfigService, type ConfigServicePeer } from '../test-peers/config-service/server';
 import { startCrashIngest } from '../test-peers/crash-ingest/server';
 import { startStorefrontShop, type StorefrontShop } from '../test-peers/storefront/server';
 
 export interface Peers {
   readonly crashIngest: Peer;
   readonly storefront: StorefrontShop;
+  readonly configService: ConfigServicePeer;
 }
 
 /** Starts every local peer the app talks to, on 127.0.0.1 (port 0 picks free ports). */
@@ -12,6 +14,7 @@ export async function startPeers(ports: Partial<Record<keyof Peers, number>> = {
   return {
     crashIngest: await startCrashIngest(ports.crashIngest ?? 0),
     storefront: await startStorefrontShop(ports.storefront ?? 0),
+    configService: await startConfigService(ports.configService ?? 0),
   };
 }
 
@@ -21,5 +24,7 @@ export function peerSettings(peers: Peers): Record<string, string> {
     VITE_CRASH_INGEST_ORIGIN: peers.crashIngest.url,
     // A storefront configured with the local shop's domain reaches it over plain HTTP.
     VITE_STOREFRONT_LOOPBACK: 'true',
+    VITE_CONFIG_SERVICE_ORIGIN: peers.configService.url,
+    VITE_CONFIG_SIGNING_KEY: peers.configService.signingKey,
   };
 }

@@ -6,11 +6,20 @@ export interface E2eBuild {
   readonly settings?: Record<string, string>;
 }
 
+/**
+ * The ad sandbox of these builds fills no interstitial, so page opens go ahead at once; a test
+ * that wants interstitials stores its own scenario (support/adSandbox.ts).
+ */
+const noInterstitials = { VITE_AD_SANDBOX: JSON.stringify({ appLovinInterstitial: 204, facebookInterstitial: 1001 }) };
+
 export const e2eBuilds: readonly E2eBuild[] = [
-  { name: 'tarvolink' },
-  { name: 'search', configModule: 'e2e/fixtures/searchApp.ts' },
+  { name: 'tarvolink', settings: noInterstitials },
+  { name: 'search', configModule: 'e2e/fixtures/searchApp.ts', settings: noInterstitials },
   // The crash reporter's sample draw fixed at 0: every error event is kept.
-  { name: 'crash', settings: { VITE_CRASH_SAMPLE_DRAW: '0' } },
+  { name: 'crash', settings: { ...noInterstitials, VITE_CRASH_SAMPLE_DRAW: '0' } },
   // The same, reporting to a port where nothing listens.
-  { name: 'crashIngestDown', settings: { VITE_CRASH_SAMPLE_DRAW: '0', VITE_CRASH_INGEST_ORIGIN: 'http://127.0.0.1:1' } },
+  {
+    name: 'crashIngestDown',
+    settings: { ...noInterstitials, VITE_CRASH_SAMPLE_DRAW: '0', VITE_CRASH_INGEST_ORIGIN: 'http://127.0.0.1:1' },
+  },
 ];

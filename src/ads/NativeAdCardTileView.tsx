@@ -1,12 +1,28 @@
+import { useState } from 'react';
 import type { NativeAdCardTile } from '../config/dashboardTile';
 import { cssColor } from '../config/styles';
+import { useAdTileFailedNotice } from '../screens/dashboard/adTileFailedNotice';
+import { imageDecoration } from '../screens/shell/imageDecoration';
+import { NativeAdRegistry } from './nativeAdRegistry';
+import { chooseNativeAd } from './nativeAdSlot/chooseNativeAd';
+import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot';
 
-/** The card that holds the dashboard's native ad. */
+/**
+ * The card that holds the dashboard's native ad. The placement is chosen once, when the card
+ * takes its place; when none can be chosen the card stays empty. An ad that fails before it ever
+ * loaded takes the card out of the grid.
+ */
 export function NativeAdCardTileView({ tile }: { readonly tile: NativeAdCardTile }) {
+  const notifyFailed = useAdTileFailedNotice();
+  const [buildAd] = useState((): NativeAdBuilder | undefined => {
+    const placement = chooseNativeAd(tile.dashboard, NativeAdRegistry.instance.placements);
+    return placement && ((onError, onLoaded) => placement.buildView(onError, onLoaded));
+  });
   return (
     <div style={{ padding: tile.margin, width: '100%', height: '100%', boxSizing: 'border-box' }}>
       <div
         data-testid="native-ad-card"
+        role="group"
         style={{
           width: '100%',
           height: '100%',
@@ -16,7 +32,11 @@ export function NativeAdCardTileView({ tile }: { readonly tile: NativeAdCardTile
           border: `${tile.shape.borderWidth}px solid ${cssColor(tile.shape.borderColor)}`,
           backgroundColor: cssColor(tile.cardColor),
         }}
-      />
+      >
+        <div style={{ ...imageDecoration(), width: '100%', height: '100%' }}>
+          {buildAd && <NativeAdSlot buildAd={buildAd} onFailed={() => notifyFailed({ tile })} />}
+        </div>
+      </div>
     </div>
   );
 }

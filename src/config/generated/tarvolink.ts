@@ -1,11 +1,11 @@
 // Generated configuration of the app "Tarvolink". The template reads it only through AppConfig.
 import type { Theme } from '@mui/material/styles';
 import {
-  AppLovinBannerPlacement,
-  AppLovinInterstitialPlacement,
-  FacebookBannerPlacement,
-  FacebookInterstitialPlacement,
-  FacebookNativePlacement,
+  AppLovinBanner,
+  AppLovinInterstitial,
+  FacebookBanner,
+  FacebookInterstitial,
+  FacebookNativeAd,
   type BannerPlacement,
   type InterstitialPlacement,
   type NativeAdPlacement,
@@ -293,15 +293,15 @@ export const drawer = once(
 // Ads and services.
 const facebookPlacementId = (placement: string) => `1490372816459201_${placement}`;
 export const nativePlacements = once((): readonly NativeAdPlacement[] => [
-  new FacebookNativePlacement(facebookPlacementId('1490375546458928')),
+  new FacebookNativeAd(facebookPlacementId('1490375546458928')),
 ]);
 export const interstitialPlacements = once((): readonly InterstitialPlacement[] => [
-  new FacebookInterstitialPlacement(facebookPlacementId('1490374649792351')),
-  new AppLovinInterstitialPlacement('7f3a2c9e1b5d4a60', appLovinSdkKey),
+  new FacebookInterstitial(facebookPlacementId('1490374649792351')),
+  new AppLovinInterstitial('7f3a2c9e1b5d4a60', appLovinSdkKey),
 ]);
 export const bannerPlacements = once((): readonly BannerPlacement[] => [
-  new FacebookBannerPlacement(facebookPlacementId('1490373983125751')),
-  new AppLovinBannerPlacement('c41e8b27d9a05f36', appLovinSdkKey),
+  new FacebookBanner(facebookPlacementId('1490373983125751')),
+  new AppLovinBanner('c41e8b27d9a05f36', appLovinSdkKey),
 ]);
 
 export const configService = once(

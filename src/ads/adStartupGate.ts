@@ -1,0 +1,16 @@
+/** A hook that the ad start-up waits on once before the first placement starts; here it opens at once. */
+export class AdStartupGate {
+  private static single: AdStartupGate | undefined;
+
+  static get instance(): AdStartupGate {
+    return (AdStartupGate.single ??= new AdStartupGate());
+  }
+
+  async init(): Promise<void> {
+    await this.query();
+  }
+
+  query(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+}

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { useHolderState } from '../../app/state/stateHolder';
+import type { BannerSlotRefresher } from './bannerSlotRefresher';
+
+/** The strip's thin rule, on its top edge only: it parts the banner from the page above. */
+export const bannerStripRule = '0.5px solid black';
+
+/**
+ * The strip along the bottom of a page that holds one banner, centred, inside the device's safe
+ * area. It follows the banner's height, so a banner that is not shown yet takes almost no room.
+ * It rebuilds on every state of its slot's refresher; the banner it wraps stays the same.
+ */
+export function BannerStrip({
+  refresher,
+  banner,
+}: {
+  readonly refresher: BannerSlotRefresher;
+  readonly banner: ReactElement;
+}) {
+  useHolderState(refresher);
+  return (
+    <div
+      style={{
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <div
+        data-testid="banner-strip"
+        style={{
+          borderTop: bannerStripRule,
+          padding: '8px 0 16px',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
+      >
+        {banner}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { Theme } from '@mui/material/styles';
+import type { Argb } from '../config/styles';
+
+/** The colours of a native ad view, taken from the theme it is built in. */
+export interface NativeAdColors {
+  readonly backgroundColor: Argb;
+  /** Also the colour of the description and of the failure view over a failed ad. */
+  readonly titleColor: Argb;
+  readonly buttonColor: Argb;
+  /** Also the colour of the button's border. */
+  readonly buttonTitleColor: Argb;
+}
+
+export function nativeAdColors(theme: Theme): NativeAdColors {
+  const { cardTheme, colorScheme } = theme.app;
+  return {
+    backgroundColor: cardTheme.color,
+    titleColor: colorScheme.color(10),
+    buttonColor: colorScheme.color(3),
+    buttonTitleColor: colorScheme.color(4),
+  };
+}

@@ -1,0 +1,60 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { AdFailedView } from './AdFailedView';
+
+/** Builds a native ad's view, which runs `onError` or `onLoaded` when its ad fails or loads. */
+export type NativeAdBuilder = (onError: () => void, onLoaded: () => void) => ReactElement;
+
+export interface NativeAdSlotState {
+  readonly loaded: boolean;
+  readonly failed: boolean;
+}
+
+const layer = { position: 'absolute', inset: 0 } as const;
+
+/** The ad is stretched over the whole cell, whatever height its view asks for. */
+const fillCell = { flex: '1 1 auto', minHeight: 0, width: '100%' } as const;
+
+/**
+ * One native ad with its loading and failure marks. `onFailed` runs when the ad fails before it
+ * ever loaded; a failure after that leaves the ad as it is. The ad view is built once, so the
+ * slot's rebuilds never request a new ad.
+ */
+export function NativeAdSlot({ buildAd, onFailed }: { readonly buildAd: NativeAdBuilder; readonly onFailed: () => void }) {
+  const [state, setState] = useState<NativeAdSlotState>({ loaded: false, failed: false });
+  const current = useRef(state);
+  const latestOnFailed = useRef(onFailed);
+  latestOnFailed.current = onFailed;
+
+  const update = useCallback((next: NativeAdSlotState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+  const markLoaded = useCallback(() => update({ ...current.current, loaded: true }), [update]);
+  const markFailed = useCallback(() => {
+    update({ ...current.current, failed: true });
+    if (!current.current.loaded) latestOnFailed.current();
+  }, [update]);
+  const ad = useMemo(() => buildAd(markFailed, markLoaded), [buildAd, markFailed, markLoaded]);
+
+  return (
+    <div
+      data-testid="native-ad-slot"
+      data-loaded={state.loaded}
+      data-failed={state.failed}
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <Box sx={{ ...layer, display: 'flex', flexDirection: 'column', '& > *': fillCell }}>{ad}</Box>
+      {!state.loaded && state.failed && (
+        <div style={layer}>
+          <AdFailedView />
+        </div>
+      )}
+      {!state.loaded && !state.failed && (
+        <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress data-testid="native-ad-progress" />
+        </div>
+      )}
+    </div>
+  );
+}

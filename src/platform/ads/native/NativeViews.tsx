@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import type {
+  AppLovinBannerViewProps,
+  FacebookBannerEventKind,
+  FacebookBannerViewProps,
+  FacebookNativeAdEventKind,
+  FacebookNativeAdViewProps,
+} from '../types';
+import { NativeAdViewHost } from './NativeAdViewHost';
+import type { AppLovinMaxPlugin, FacebookAudienceNetworkPlugin } from './nativePlugins';
+
+export function nativeViews(appLovin: AppLovinMaxPlugin, facebook: FacebookAudienceNetworkPlugin) {
+  function AppLovinBannerView({ adUnitId, adFormat }: AppLovinBannerViewProps) {
+    return (
+      <NativeAdViewHost
+        plugin={appLovin}
+        type="banner"
+        options={{ ad_unit_id: adUnitId, ad_format: adFormat }}
+        style={{ width: 320, height: 50, margin: '0 auto' }}
+        onEvent={() => {}}
+      />
+    );
+  }
+
+  function FacebookBannerView({ placementId, width, height, listener }: FacebookBannerViewProps) {
+    const [loaded, setLoaded] = useState(false);
+    return (
+      <NativeAdViewHost
+        plugin={facebook}
+        type="banner"
+        options={{ id: placementId, width, height }}
+        style={{ width, height: loaded ? height : 0.5 }}
+        onEvent={(kind, data) => {
+          if (kind === 'loaded') setLoaded(true);
+          listener(kind as FacebookBannerEventKind, data);
+        }}
+      />
+    );
+  }
+
+  function FacebookNativeAdView({ listener, height, ...options }: FacebookNativeAdViewProps) {
+    return (
+      <NativeAdViewHost
+        plugin={facebook}
+        type="native"
+        options={{ ...options, height }}
+        style={{ width: '100%', height }}
+        onEvent={(kind, data) => listener(kind as FacebookNativeAdEventKind, data)}
+      />
+    );
+  }
+
+  return { AppLovinBannerView, FacebookBannerView, FacebookNativeAdView };
+}
