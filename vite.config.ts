@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { packagedPages } from './build/packagedPages';
+import { packagedPages } from './build/packagedPages.ts';
 
 // The generated app configuration is reached through one alias, so that a build
 // can point it at a fixture configuration (APP_CONFIG_MODULE=path/to/module.ts).

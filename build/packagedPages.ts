@@ -1,9 +1,9 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest';
-import { bridgeChannel } from '../src/platform/webview/bridgeProtocol';
-import { navigationBridge } from '../src/platform/webview/navigationBridge';
+import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
+import { bridgeChannel } from '../src/platform/webview/bridgeProtocol.ts';
+import { navigationBridge } from '../src/platform/webview/navigationBridge.ts';
 
 const bridgeScript = `<script>(${navigationBridge.toString()})(${JSON.stringify(bridgeChannel)});</script>`;
 

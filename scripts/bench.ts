@@ -58,27 +58,56 @@ async function tilesPainted(browser: Browser, url: string): Promise<number> {
   return ms;
 }
 
-/** Milliseconds from the tap on the first tile to the custom page's content painted. */
-async function pageOpen(browser: Browser, url: string): Promise<number> {
-  const page = await throttledPage(browser);
-  await page.goto(url);
-  await page.getByTestId('tile-0').waitFor();
-  await page.waitForTimeout(500);
+/** Milliseconds from a tap on the first tile to the content of the new custom page painted. */
+async function tapToPage(page: Page): Promise<number> {
   await page.evaluate(() => {
     const w = window as unknown as { benchTap?: number; benchOpened?: Promise<number> };
+    const before = new Set(document.querySelectorAll('iframe'));
     w.benchOpened = new Promise<number>((resolve) => {
       document.addEventListener('pointerdown', () => (w.benchTap = performance.now()), { capture: true, once: true });
       const watch = new MutationObserver(() => {
-        const frame = document.querySelector<HTMLIFrameElement>('[data-route^="/custompage_"] iframe');
+        const frame = [...document.querySelectorAll<HTMLIFrameElement>('[data-route^="/custompage_"] iframe')].find(
+          (f) => !before.has(f),
+        );
         if (!frame) return;
         watch.disconnect();
-        frame.addEventListener('load', () => requestAnimationFrame(() => resolve(performance.now() - (w.benchTap ?? 0))), { once: true });
+        frame.addEventListener('load', () => requestAnimationFrame(() => resolve(performance.now() - (w.benchTap ?? 0))), {
+          once: true,
+        });
       });
       watch.observe(document.body, { childList: true, subtree: true });
     });
   });
   await page.getByTestId('tile-0').click();
-  const ms = await page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
+  return page.evaluate(() => (window as unknown as { benchOpened: Promise<number> }).benchOpened);
+}
+
+/** The first open of the first tile's page, once the app has settled after start. */
+async function firstPageOpen(browser: Browser, url: string): Promise<number> {
+  const page = await throttledPage(browser);
+  await page.goto(url);
+  await page.getByTestId('tile-0').waitFor();
+  await page.waitForTimeout(1000);
+  const ms = await tapToPage(page);
+  await page.context().close();
+  return ms;
+}
+
+/**
+ * A second open of the first tile's page. With `adShownFirst` the first open showed an
+ * interstitial, so pacing skips one now; without it no interstitial was ever loaded.
+ */
+async function secondPageOpen(browser: Browser, url: string, adShownFirst: boolean): Promise<number> {
+  const page = await throttledPage(browser);
+  if (adShownFirst) await page.context().addInitScript(() => window.localStorage.setItem('adSandboxScenario', '{"latencyMs": 0}'));
+  await page.goto(url);
+  await page.getByTestId('tile-0').click();
+  if (adShownFirst) await page.getByTestId('test-interstitial-close').click();
+  await page.locator('.route-page[data-route^="/custompage_"] iframe').waitFor();
+  await page.goBack();
+  await page.locator('.route-page[data-route^="/custompage_"]').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  const ms = await tapToPage(page);
   await page.context().close();
   return ms;
 }
@@ -121,10 +150,14 @@ try {
   const app: number[] = [];
   const floor: number[] = [];
   const opens: number[] = [];
+  const unfilled: number[] = [];
+  const paced: number[] = [];
   for (let i = 0; i < runs; i++) {
     app.push(await tilesPainted(browser, `${served.url}/`));
     floor.push(await tilesPainted(browser, `${served.url}/floor/`));
-    opens.push(await pageOpen(browser, `${served.url}/`));
+    opens.push(await firstPageOpen(browser, `${served.url}/`));
+    unfilled.push(await secondPageOpen(browser, `${served.url}/`, false));
+    paced.push(await secondPageOpen(browser, `${served.url}/`, true));
   }
   const assets = initialAssets(outDir);
   const appMs = median(app);
@@ -133,6 +166,9 @@ try {
   console.log(`  app ${appMs.toFixed(0)} ms, static floor ${floorMs.toFixed(0)} ms, ratio ${(appMs / floorMs).toFixed(2)} (target <= 2)`);
   console.log(`initial JS ${(assets.js / 1024).toFixed(1)} KB gzip, CSS ${(assets.css / 1024).toFixed(1)} KB gzip, total ${((assets.js + assets.css) / 1024).toFixed(1)} KB (target <= 200)`);
   console.log(`tile tap to custom page painted: median ${median(opens).toFixed(0)} ms (target <= 150)`);
+  console.log(
+    `second tile tap, interstitial skipped by pacing: median ${median(paced).toFixed(0)} ms; with no interstitial loaded ${median(unfilled).toFixed(0)} ms; the ad layer adds ${(median(paced) - median(unfilled)).toFixed(0)} ms (target <= 10)`,
+  );
 } finally {
   await browser.close();
   served.server.close();

@@ -1,20 +1,29 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 const preloads: (() => Promise<unknown>)[] = [];
 
 /**
  * A view whose code loads apart from the first screen's. Every such view is fetched when the app
- * is idle after its first frame (`preloadLazyViews`), so opening it later does not wait.
+ * is idle after its first frame (`preloadLazyViews`), so opening it later does not wait. Once the
+ * code is there the view renders directly: a suspended render would hold the screen back.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const preload = () => (loading ??= load().then((view) => ({ default: view })));
+  const preload = () =>
+    (loading ??= load().then((view) => {
+      loaded = view;
+      return { default: view };
+    }));
   preloads.push(preload);
-  const Loaded = lazy(preload);
+  const Lazy = lazy(preload);
   return function LazyView(props: P) {
+    // Each placement keeps the way it started, so a view is never mounted twice.
+    const [View] = useState(() => loaded);
+    if (View) return <View {...props} />;
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
   };

@@ -6,6 +6,8 @@ export interface AssetBundle {
   urlOf(path: string): string;
   /** The file's text; fails for a path that is not packaged or cannot be read. */
   loadString(path: string): Promise<string>;
+  /** Whether `path` is packaged with the app; fails when the bundle cannot tell. */
+  isPackaged(path: string): Promise<boolean>;
 }
 
 type FetchFile = (url: string) => Promise<Response>;
@@ -37,8 +39,12 @@ export class PackagedAssetBundle implements AssetBundle {
     return read;
   }
 
+  async isPackaged(path: string): Promise<boolean> {
+    return (await this.packagedFiles()).has(path);
+  }
+
   private async read(path: string): Promise<string> {
-    if (!(await this.packagedFiles()).has(path)) throw new Error(`Unable to load asset: "${path}".`);
+    if (!(await this.isPackaged(path))) throw new Error(`Unable to load asset: "${path}".`);
     const response = await this.fetchFile(this.urlOf(path));
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (HTTP ${response.status}).`);
     return response.text();

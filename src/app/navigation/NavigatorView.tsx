@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useHolderState } from '../state/stateHolder';
 import type { Navigator } from './navigator';
 import type { AppRoute, BackHandler } from './route';
@@ -38,7 +38,9 @@ export function BackHandlerScope({ children }: { readonly children: ReactNode })
   return <BackHandlerDepth.Provider value={depth + 1}>{children}</BackHandlerDepth.Provider>;
 }
 
-function RouteLayer({ route, covered }: { readonly route: AppRoute; readonly covered: boolean }) {
+/** One route's layer; its view is built once, so a change of the stack leaves the routes below alone. */
+const RouteLayer = memo(function RouteLayer({ route, covered }: { readonly route: AppRoute; readonly covered: boolean }) {
+  const content = useMemo(() => route.build(), [route]);
   return (
     <RouteContext.Provider value={route}>
       <div
@@ -48,11 +50,11 @@ function RouteLayer({ route, covered }: { readonly route: AppRoute; readonly cov
         inert={covered || undefined}
         style={covered ? { visibility: 'hidden' } : undefined}
       >
-        {route.build()}
+        {content}
       </div>
     </RouteContext.Provider>
   );
-}
+});
 
 /**
  * Shows the navigator's stack: every route stays mounted (covered pages are kept alive but

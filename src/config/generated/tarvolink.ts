@@ -27,7 +27,7 @@ import { AboutPageEntry, CustomPageEntry, DashboardPageEntry, type PageEntry } f
 import type { ConfigServiceSettings } from '../serviceSettings';
 import type { StorefrontSettings } from '../storefrontSettings';
 import { black, white, type TextStyle } from '../styles';
-import { buildTheme, type AppThemeParts } from '../theme/appTheme';
+import { buildTheme, deriveTheme, type AppThemeParts } from '../theme/appTheme';
 import { ColorScheme } from '../theme/colorScheme';
 import { generatedTextTheme, recolorTheme } from '../theme/textTheme';
 
@@ -116,7 +116,7 @@ export const appTheme = once(() => buildTheme(themeParts(colorScheme())));
 function pageTheme(): Theme {
   const app = appTheme().app;
   const scheme = colorScheme();
-  return buildTheme({
+  return deriveTheme(appTheme(), {
     ...app,
     colorScheme: scheme,
     textTheme: recolorTheme(app.textTheme, scheme.color(8)),

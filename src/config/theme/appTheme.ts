@@ -1,4 +1,4 @@
-import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor, type Argb, type IconStyle, type TextStyle, type TileShape } from '../styles';
 import type { ColorScheme } from './colorScheme';
 import { variantOfPlace, type TextTheme } from './textTheme';
@@ -53,13 +53,13 @@ export function cssTextStyle(style: TextStyle): {
   };
 }
 
-function typographyOf(textTheme: TextTheme): ThemeOptions['typography'] {
-  const variants: Record<string, unknown> = {};
+function typographyVariants(textTheme: TextTheme): Record<string, object> {
+  const variants: Record<string, object> = {};
   for (const [place, variant] of Object.entries(variantOfPlace)) {
     const style = textTheme[Number(place) - 1];
     if (style) variants[variant] = { ...cssTextStyle(style), lineHeight: 1.3, letterSpacing: 'normal' };
   }
-  return { fontFamily: '"Roboto", sans-serif', ...variants };
+  return variants;
 }
 
 /** The MUI theme derived from a colour scheme, with the generated parts laid over it. */
@@ -75,7 +75,20 @@ export function buildTheme(parts: AppThemeParts): Theme {
       background: { default: c(7), paper: c(7) },
       text: { primary: c(8) },
     },
-    typography: typographyOf(parts.textTheme),
+    typography: { fontFamily: '"Roboto", sans-serif', ...typographyVariants(parts.textTheme) },
     app: parts,
   });
+}
+
+/**
+ * A theme of its own over `base`, with other generated parts. The MUI derivation of the same
+ * colour scheme is shared rather than run again; a theme of another scheme is built anew.
+ */
+export function deriveTheme(base: Theme, parts: AppThemeParts): Theme {
+  if (parts.colorScheme !== base.app.colorScheme) return buildTheme(parts);
+  return {
+    ...base,
+    typography: { ...base.typography, ...typographyVariants(parts.textTheme) } as Theme['typography'],
+    app: parts,
+  };
 }

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetBundle } from '../assetBundle';
 import { parseBridgeMessage } from './bridgeProtocol';
 import type { PullToRefreshController, WebViewProps } from './types';
@@ -50,7 +50,8 @@ export function WebView(props: WebViewProps) {
   );
   const refreshing = useRefreshing(props.pullToRefreshController);
 
-  useEffect(() => {
+  // The first load starts with the commit, not after the next paint.
+  useLayoutEffect(() => {
     host.start(latest.current.initialFile);
     return () => host.dispose();
   }, [host]);

@@ -9,13 +9,12 @@ const indexAddress = 'asset:///downloaded_assets/p/index.html';
 const moreAddress = 'asset:///downloaded_assets/p/more.html';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const packaged = ['downloaded_assets/p/index.html', 'downloaded_assets/p/more.html', 'downloaded_assets/p/tile.png', 'assets/error.html'];
 const bundle: AssetBundle = {
   urlOf: (path) => `/${path}`,
+  isPackaged: async (path) => packaged.includes(path),
   loadString: async (path) => {
-    const packaged = ['downloaded_assets/p/index.html', 'downloaded_assets/p/more.html', 'downloaded_assets/p/tile.png', 'assets/error.html'];
-    if (!packaged.includes(path)) {
-      throw new Error(`Unable to load asset: "${path}".`);
-    }
+    if (!packaged.includes(path)) throw new Error(`Unable to load asset: "${path}".`);
     return '<html></html>';
   },
 };

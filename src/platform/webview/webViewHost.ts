@@ -163,9 +163,14 @@ export class WebViewHost {
       this.fail(address, WebViewErrorCode.unsupportedScheme, `The web view cannot load "${address}".`);
       return;
     }
-    this.bundle.loadString(location.path).then(
-      () => {
+    // The frame reads the file itself; the bundle only says whether it is packaged.
+    this.bundle.isPackaged(location.path).then(
+      (packaged) => {
         if (id !== this.loadId) return;
+        if (!packaged) {
+          this.fail(address, WebViewErrorCode.fileNotFound, `Unable to load asset: "${location.path}".`);
+          return;
+        }
         this.phase = 'loading';
         this.setFrame({
           id,
