@@ -22,6 +22,6 @@ export class PageVisitHook {
 
   pageShown(_context: ViewContext): void {
     if (!this.current) throw new Error('The page visit hook was used before it was configured');
-    // A disabled hook does nothing; no build of this app enables it.
+    // Beyond needing its settings the hook has nothing to do while its flag is off.
   }
 }
