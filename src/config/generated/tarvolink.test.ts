@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { resolveTiles } from '../../screens/dashboard/resolveTiles';
 import { DrawerEntry } from '../drawerView';
 import { PageTile } from '../dashboardTile';
-import { AboutPageConfig, CustomPageConfig } from '../pageConfig';
+import { AboutPageConfig, CustomPageConfig, searchTypeText } from '../pageConfig';
 import * as generated from './tarvolink';
 
 describe('the generated Tarvolink configuration', () => {
@@ -53,6 +53,10 @@ describe('the generated Tarvolink configuration', () => {
 describe('page configuration equality', () => {
   const about = generated.aboutConfig();
   const page = generated.customPageConfigs[0]!();
+
+  it("writes a page's search type as the configuration names it", () => {
+    expect(searchTypeText(about.searchType)).toBe('SearchType.none');
+  });
 
   it('ignores the About hub address', () => {
     const other = new AboutPageConfig({ ...about, hubUrl: 'https://elsewhere.example/' });

@@ -34,7 +34,8 @@ export function ImageTile(props: ImageTileProps) {
         data-testid={props.testId}
         onClick={props.onTap}
         focusRipple
-        sx={{
+        // Inline styles: each tile has its own picture, which would make a style class per tile.
+        style={{
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
@@ -42,7 +43,7 @@ export function ImageTile(props: ImageTileProps) {
           width: '100%',
           height: '100%',
           overflow: 'hidden',
-          borderRadius: `${shape.radius}px`,
+          borderRadius: shape.radius,
           border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
           textAlign: 'left',
           ...imageDecoration(props.image, parts.cardTheme.color),

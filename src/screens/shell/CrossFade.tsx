@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 /**
- * Shows `first` or `second`, fading the incoming one in over 200 ms. Both stay mounted, so the
- * hidden child keeps its state (a loaded web page, the tile grid) while the other is shown; the
- * hidden one takes no room, so a scrolling parent measures only what is shown.
+ * Shows `first` or `second`, fading the incoming one in over 200 ms. Once shown, both stay
+ * mounted, so the hidden child keeps its state (a loaded web page, the tile grid) while the other
+ * is shown; `second` is made when it is first shown. The hidden one takes no room, so a scrolling
+ * parent measures only what is shown.
  */
 export function CrossFade(props: {
   readonly showSecond: boolean;
@@ -29,6 +30,8 @@ export function CrossFade(props: {
       {child}
     </div>
   );
+  const [secondMade, setSecondMade] = useState(props.showSecond);
+  if (props.showSecond && !secondMade) setSecondMade(true);
   return (
     <div
       style={{
@@ -40,7 +43,7 @@ export function CrossFade(props: {
       }}
     >
       {layer(!props.showSecond, props.first, 'content-first')}
-      {layer(props.showSecond, props.second, 'content-second')}
+      {secondMade && layer(props.showSecond, props.second, 'content-second')}
     </div>
   );
 }
