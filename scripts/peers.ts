@@ -1,7 +1,7 @@
 import type { Peer } from '../test-peers/peerServer';
 import { startConfigService, type ConfigServicePeer } from '../test-peers/config-service/server';
 import { startCrashIngest } from '../test-peers/crash-ingest/server';
-import { startStorefrontShop, type StorefrontShop } from '../test-peers/storefront/server';
+import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../test-peers/storefront/server';
 
 export interface Peers {
   readonly crashIngest: Peer;
@@ -24,6 +24,9 @@ export function peerSettings(peers: Peers): Record<string, string> {
     VITE_CRASH_INGEST_ORIGIN: peers.crashIngest.url,
     // A storefront configured with the local shop's domain reaches it over plain HTTP.
     VITE_STOREFRONT_LOOPBACK: 'true',
+    // Read only by configurations that carry storefront settings, such as the product fixture.
+    VITE_STOREFRONT_SHOP_DOMAIN: peers.storefront.shopDomain,
+    VITE_STOREFRONT_ACCESS_TOKEN: STOREFRONT_ACCESS_TOKEN,
     VITE_CONFIG_SERVICE_ORIGIN: peers.configService.url,
     VITE_CONFIG_SIGNING_KEY: peers.configService.signingKey,
   };

@@ -15,6 +15,7 @@ const noInterstitials = { VITE_AD_SANDBOX: JSON.stringify({ appLovinInterstitial
 export const e2eBuilds: readonly E2eBuild[] = [
   { name: 'tarvolink', settings: noInterstitials },
   { name: 'search', configModule: 'e2e/fixtures/searchApp.ts', settings: noInterstitials },
+  { name: 'product', configModule: 'e2e/fixtures/productApp.ts', settings: noInterstitials },
   // The crash reporter's sample draw fixed at 0: every error event is kept.
   { name: 'crash', settings: { ...noInterstitials, VITE_CRASH_SAMPLE_DRAW: '0' } },
   // The same, reporting to a port where nothing listens.

@@ -27,6 +27,7 @@ export function assembleAppConfig(): AppConfig {
     interstitialDelayMs: generated.interstitialDelayMs,
     flagA: generated.flagA,
     auxSettings: generated.auxSettings,
+    storefront: generated.storefront,
     dashboardRoute: generated.dashboardRoute,
     configService,
     analyticsKeyA: generated.analyticsKeyA,

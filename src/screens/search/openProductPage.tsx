@@ -1,9 +1,8 @@
-import { pageRoute } from '../../app/navigation/route';
 import type { Navigator } from '../../app/navigation/navigator';
 import type { ProductPageConfig } from '../../config/pageConfig';
-import { PageScreen } from '../shell/PageScreen';
+import { openProductPage as openStorefrontProductPage } from '../../storefront/page/openProductPage';
 
-/** Pushes the product page for `config` as an unnamed page route, past the page-open gate. */
+/** Opens the product of a result in the page shell of `config`, the result's fresh configuration. */
 export function openProductPage(navigator: Navigator, config: ProductPageConfig): void {
-  void navigator.push(pageRoute(() => <PageScreen config={config} body={null} />));
+  openStorefrontProductPage(navigator, config.productId, config);
 }

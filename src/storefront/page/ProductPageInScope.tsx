@@ -1,0 +1,13 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ProductPageConfig } from '../../config/pageConfig';
+import { appQueryClient } from '../sources/appQueryClient';
+import { ProductPage } from './ProductPage';
+
+/** The product page under the app's source container, which loads with the page's own code. */
+export function ProductPageInScope(props: { readonly productId: string; readonly pageConfig: ProductPageConfig }) {
+  return (
+    <QueryClientProvider client={appQueryClient}>
+      <ProductPage productId={props.productId} pageConfig={props.pageConfig} />
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import type { Theme } from '@mui/material/styles';
+import type { Argb, TextStyle } from '../../../config/styles';
+import { styleAt } from '../../../config/theme/textTheme';
+
+/**
+ * The theme roles the product page's sections share: the colour of headings (the description's
+ * headings, the collection line, the option chips' shadow), the style of section labels (the
+ * collection line, the option names) and the style of the product title.
+ */
+export function headingColor(theme: Theme): Argb {
+  return theme.app.colorScheme.color(8);
+}
+
+export function sectionLabelStyle(theme: Theme): TextStyle | undefined {
+  return styleAt(theme.app.textTheme, 8);
+}
+
+export function productTitleStyle(theme: Theme): TextStyle | undefined {
+  return styleAt(theme.app.textTheme, 7);
+}

@@ -1,0 +1,22 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useCallback } from 'react';
+import { heroTargets } from './heroTargets';
+import { imageTag } from './imageTag';
+import { NetworkImage } from './NetworkImage';
+
+/** One carousel page: the image across the page's width, cut at its sides; a tap opens the gallery. */
+export function CarouselItem({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
+  const tag = imageTag(url);
+  // The gallery finds the image by its tag to grow out of it and shrink back into it.
+  const heroRef = useCallback((image: HTMLImageElement | null) => (image ? heroTargets.register(tag, image) : undefined), [tag]);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      disableRipple
+      data-testid="carousel-item"
+      sx={{ display: 'block', width: '100%', height: '100%', padding: '0 5px', boxSizing: 'border-box' }}
+    >
+      <NetworkImage url={url} imageRef={heroRef} />
+    </ButtonBase>
+  );
+}

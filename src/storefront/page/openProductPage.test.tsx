@@ -1,0 +1,39 @@
+import { act, screen, within } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { customPageConfigs } from '@generated/appConfig';
+import { productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
+import { PageOpenGate } from '../../app/pageOpenGate';
+import { ProductPageConfig } from '../../config/pageConfig';
+import { renderInApp } from '../../screens/search/searchTestKit';
+import { PageVisitHook } from '../../screens/shell/pageVisitHook';
+import { loopbackEndpoint } from '../client/storefrontEndpoint';
+import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { openProductPage } from './openProductPage';
+
+let shop: StorefrontShop;
+beforeAll(async () => {
+  shop = await startStorefrontShop();
+  const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
+  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }));
+});
+afterAll(() => shop.close());
+
+describe('openProductPage', () => {
+  it("pushes an unnamed page, past the gate, with the product inside the configuration's shell", async () => {
+    const openItem = vi.spyOn(PageOpenGate.instance, 'openItem');
+    const view = renderInApp(() => <div data-testid="first-page" />);
+    PageVisitHook.instance.settings ??= view.context.appConfig.visitHook;
+    const config = new ProductPageConfig({ ...customPageConfigs[0]!(), title: 'Trail jacket', productId: productGid(trailJacket) });
+
+    act(() => openProductPage(view.navigator, productGid(trailJacket), config));
+
+    const pushed = view.navigator.top!;
+    expect([pushed.kind, pushed.name]).toEqual(['page', undefined]);
+    expect(openItem).not.toHaveBeenCalled();
+    const shown = within(document.querySelector('[data-route=""]') as HTMLElement);
+    expect(shown.getByTestId('app-bar-title').textContent).toBe('Trail jacket');
+    await vi.waitFor(() => expect(shown.getByTestId('product-title').textContent).toBe('Alpine Trail Jacket'), { timeout: 5000 });
+    expect(screen.getByTestId('first-page')).toBeTruthy();
+  });
+});

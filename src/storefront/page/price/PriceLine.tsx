@@ -1,0 +1,32 @@
+import { useTheme } from '@mui/material/styles';
+import { cssColor, withOpacity } from '../../../config/styles';
+import { cssTextStyle } from '../../../config/theme/appTheme';
+import { styleAt } from '../../../config/theme/textTheme';
+import type { Product } from '../../model/product';
+import { useSelectionTitle } from '../variants/variantMatcher';
+import { currencyPrefix } from './currencyPrefix';
+import { linePrices } from './linePrices';
+import { PriceRow } from './PriceRow';
+
+/** The price of the variant the selection names, following the selection; nothing for a product without variants. */
+export function PriceLine({ product }: { readonly product: Product }) {
+  const theme = useTheme();
+  const selectionTitle = useSelectionTitle(product);
+  const prices = linePrices(product, selectionTitle);
+  const scheme = theme.app.colorScheme;
+  const style = styleAt(theme.app.textTheme, 6);
+  return (
+    <div data-testid="price-line">
+      {prices && (
+        <PriceRow
+          prefix={currencyPrefix(product)}
+          price={prices.price}
+          compareAtPrice={prices.compareAtPrice}
+          priceStyle={{ ...(style ? cssTextStyle(style) : {}), fontFamily: '"Roboto", sans-serif', color: cssColor(scheme.color(1)) }}
+          compareAtColor={cssColor(withOpacity(scheme.color(8), 0.3))}
+          style={{ padding: '0 32px' }}
+        />
+      )}
+    </div>
+  );
+}

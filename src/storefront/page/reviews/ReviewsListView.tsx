@@ -1,0 +1,31 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { styleAt } from '../../../config/theme/textTheme';
+import { reviewsControllerSource } from './reviewsControllerSource';
+
+const HEADER_PLACE = 8;
+
+/** The count of the product's reviews with a reload button, over the reviews themselves. */
+export function ReviewsListView({ productId }: { readonly productId: string }) {
+  const theme = useTheme();
+  const controller = reviewsControllerSource.read(productId);
+  const fontSize = styleAt(theme.app.textTheme, HEADER_PLACE)?.fontSize;
+  const reviews = controller.reviews;
+  return (
+    <div data-testid="reviews-list">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ fontSize }}>{`Reviews (${reviews?.count ?? 0})`}</span>
+        <IconButton aria-label="Reload reviews" onClick={() => void controller.reload()} sx={{ padding: '8px' }}>
+          <RefreshIcon sx={{ fontSize }} />
+        </IconButton>
+      </div>
+      {reviews?.reviews.map((review, i) => (
+        <div key={i} style={{ marginTop: 16 }}>
+          <strong>{review.author}</strong>
+          <div>{review.text}</div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState, type ReactNode } from 'react';
+import { reviewsKeyHolder, UNKNOWN_REVIEWS_KEY } from '../../sources/reviewsKeyHolder';
+import { ReviewsListView } from './ReviewsListView';
+import { useReviewsController } from './reviewsControllerSource';
+import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
+
+/**
+ * The reviews key, read once. Until it is there, and when it cannot be read (the storefront
+ * service cannot be built, so the page shows its error view anyway), there is no key.
+ */
+function useReviewsKey(): string | undefined {
+  const [key, setKey] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    reviewsKeyHolder.read().then(
+      (read) => live && setKey(read),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return key;
+}
+
+function Centred({ children }: { readonly children: ReactNode }) {
+  return <div style={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>{children}</div>;
+}
+
+function ReviewsBlock({ productId }: { readonly productId: string }) {
+  const controller = useReviewsController(productId);
+  const state = controller.state;
+  switch (state) {
+    case StateLoadingProductsReviews.loading:
+      return (
+        <Centred>
+          {/* 4 px of stroke: MUI's thickness is in a 44-unit box drawn 40 px wide. */}
+          <CircularProgress thickness={4.4} data-testid="reviews-loading" />
+        </Centred>
+      );
+    case StateLoadingProductsReviews.none:
+      return <Centred>No product reviews</Centred>;
+    case StateLoadingProductsReviews.fail:
+      return <Centred>There was an error while trying to load product reviews</Centred>;
+    case StateLoadingProductsReviews.onGoing:
+      return <ReviewsListView productId={productId} />;
+  }
+}
+
+/** The product's reviews; nothing at all while no reviews service is known ("Unknown"). */
+export function ReviewsSection({ productId }: { readonly productId: string }) {
+  const key = useReviewsKey();
+  if (key === undefined || key === UNKNOWN_REVIEWS_KEY) return null;
+  return <ReviewsBlock productId={productId} />;
+}

@@ -1,0 +1,92 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appTheme } from '@generated/appConfig';
+import { productGid, trailJacket } from '../../../../test-peers/storefront/fixtures';
+import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../../test-peers/storefront/server';
+import { loopbackEndpoint } from '../../client/storefrontEndpoint';
+import type { Product } from '../../model/product';
+import { OptionPayload } from '../../optionPayload';
+import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
+import {
+  installStorefrontServiceHolder,
+  makeStorefrontServiceHolder,
+  storefrontServiceHolder,
+} from '../../sources/storefrontServiceHolder';
+import { cartControllerHolder } from '../cart/cartControllerHolder';
+import { CartLine } from '../cart/cartLine';
+import { AddToCartButton } from './AddToCartButton';
+import { StockCaption } from './StockCaption';
+
+let shop: StorefrontShop;
+let jacket: Product;
+beforeAll(async () => {
+  shop = await startStorefrontShop();
+  const settings = { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false };
+  installStorefrontServiceHolder(makeStorefrontServiceHolder({ storefront: settings }, { endpointFor: loopbackEndpoint }));
+  [jacket] = await (await storefrontServiceHolder().read()).fetchProducts([productGid(trailJacket)]);
+});
+afterAll(() => shop.close());
+beforeEach(() => shop.reset());
+
+const [sizeOption, colourOption] = trailJacket.options.map((o) => `gid://shopify/ProductOption/${o.id}`);
+
+/** Chooses a size and a colour as the chips do: the list sorted by option index. */
+function choose(size: string, colour?: string) {
+  const selection = [new OptionPayload(sizeOption!, size, 0)];
+  if (colour !== undefined) selection.push(new OptionPayload(colourOption!, colour, 1));
+  act(() => optionSelectionHolders.ensure(jacket.id!).set(selection));
+}
+
+function renderSections() {
+  optionSelectionHolders.ensure(jacket.id!);
+  render(
+    <ThemeProvider theme={appTheme()}>
+      <StockCaption product={jacket} />
+      <AddToCartButton product={jacket} />
+    </ThemeProvider>,
+  );
+  return { button: screen.getByTestId('add-to-cart'), caption: screen.getByTestId('stock-caption') };
+}
+
+describe('AddToCartButton and StockCaption', () => {
+  it('follow the selection: incomplete, sold out, in stock', () => {
+    const { button, caption } = renderSections();
+    expect([caption.textContent, button.textContent, (button as HTMLButtonElement).disabled]).toEqual([
+      'Select product option',
+      'SELECT PRODUCT OPTION',
+      true,
+    ]);
+
+    choose('M');
+    expect(button.textContent).toBe('SELECT PRODUCT OPTION');
+
+    choose('M', 'Ember');
+    expect([caption.textContent, button.textContent, (button as HTMLButtonElement).disabled]).toEqual([
+      'Not In Stock',
+      'NOT IN STOCK',
+      true,
+    ]);
+    expect(caption.style.color).toBe('rgb(244, 67, 54)');
+
+    choose('S', 'Slate');
+    expect([caption.textContent, button.textContent, (button as HTMLButtonElement).disabled]).toEqual([
+      'In Stock',
+      'ADD TO CART',
+      false,
+    ]);
+    expect(caption.style.color).toBe('rgb(76, 175, 80)');
+  });
+
+  it('adds the chosen variant from the shop and confirms it', async () => {
+    const { button } = renderSections();
+    choose('L', 'Slate');
+
+    fireEvent.click(button);
+
+    expect(await screen.findByText('Added to cart')).toBeTruthy();
+    const slateL = `gid://shopify/ProductVariant/${trailJacket.variants.find((v) => v.sku === 'ATJ-L-SLATE')!.id}`;
+    expect(cartControllerHolder.read().lines).toEqual([new CartLine(1, slateL, 149, 6)]);
+    expect(shop.requests()).toHaveLength(1);
+  });
+});
