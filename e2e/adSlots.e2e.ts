@@ -1,25 +1,19 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useAdScenario, type AdSandboxScenario } from './support/adSandbox';
 import { screenshot } from './support/app';
-import { launchBrowser } from './support/chromium';
+import { browserForFile } from './support/browser';
 import { AdSlots } from './support/pages/adSlots';
 import { DashboardPage } from './support/pages/dashboard';
 import { WebPage } from './support/pages/webPage';
 
 const viewportHeight = 844;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The app on a phone-sized page, its ad sandbox answering by `scenario` (no interstitials). */
 async function openApp(scenario: AdSandboxScenario = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: viewportHeight }, isMobile: true, hasTouch: true });
+  const context = await browser().newContext({ viewport: { width: 390, height: viewportHeight }, isMobile: true, hasTouch: true });
   await useAdScenario(context, { appLovinInterstitial: 204, facebookInterstitial: 1001, ...scenario });
   const page = await context.newPage();
   await page.goto(inject('appUrls').tarvolink!);

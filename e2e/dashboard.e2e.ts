@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser } from './support/chromium';
+import { describe, expect, test } from 'vitest';
+import { browserForFile } from './support/browser';
 import { openApp, screenshot } from './support/app';
 import { DashboardPage } from './support/pages/dashboard';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const pageTitles = ['What is Tarvolink?', 'Features', 'Setup', 'Pricing', 'Support'];
 
 describe('dashboard', () => {
   test('is the first screen: six full-width tiles in edge order, the ad card second', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const dashboard = new DashboardPage(page);
     expect(await dashboard.topRouteName()).toBe('/dashboard_1665025308_4d2033deeb');
     expect(await dashboard.title().textContent()).toBe('Tarvolink');
@@ -37,7 +30,7 @@ describe('dashboard', () => {
   });
 
   test('a tile opens its custom page, and back returns to the dashboard', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const dashboard = new DashboardPage(page);
     await dashboard.tapTile(2);
     await expect.poll(() => dashboard.topRouteName()).toBe('/custompage_1666517761_43889a6ddd');
@@ -57,7 +50,7 @@ describe('dashboard', () => {
 
 describe('drawer', () => {
   test('lists the dashboard, a divider and the five pages, and opens a page after closing', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const dashboard = new DashboardPage(page);
     await dashboard.openDrawer();
     expect(await page.getByTestId('drawer-header').textContent()).toBe('Tarvolink');
@@ -75,7 +68,7 @@ describe('drawer', () => {
   });
 
   test("the dashboard's own entry opens another dashboard on top", async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser());
     const dashboard = new DashboardPage(page);
     await dashboard.openDrawer();
     await dashboard.drawerEntries().first().click();

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useAdScenario } from './support/adSandbox';
-import { launchBrowser } from './support/chromium';
+import { browserForFile } from './support/browser';
 import { screenshot } from './support/app';
 import { DashboardPage } from './support/pages/dashboard';
 import { TestInterstitial } from './support/pages/interstitial';
@@ -10,17 +10,11 @@ import { WebPage } from './support/pages/webPage';
 const dashboardRoute = '/dashboard_1665025308_4d2033deeb';
 const page1Route = '/custompage_1666517722_8c21f90e87';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The app with every ad filling quickly, its clock under the test's hand when `clock` is set. */
 async function openWithAds(options: { clock?: boolean } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await useAdScenario(context, { latencyMs: 20 });
   if (options.clock) await context.clock.install();
   const page = await context.newPage();

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Locator } from 'playwright-core';
 import { dayPack, productGid, trailJacket } from '../test-peers/storefront/fixtures';
 import { screenshot } from './support/app';
-import { launchBrowser } from './support/chromium';
+import { browserForFile } from './support/browser';
 import { ProductPage } from './support/pages/productPage';
 
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The stock caption and the add-to-cart button of the product page on top. */
 class CartControls {
@@ -48,7 +42,7 @@ class CartControls {
 }
 
 async function openJacket(): Promise<{ context: BrowserContext; product: ProductPage; productReads: () => number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   let reads = 0;

@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { screenshot } from './support/app';
-import { launchBrowser } from './support/chromium';
+import { browserForFile } from './support/browser';
 import { ProductPage } from './support/pages/productPage';
 
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 const width = 390;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The jacket's images section: a carousel of its four pictures over their thumbnails. */
 class ImagesSection {
@@ -72,7 +66,7 @@ class ImagesSection {
 
 /** The jacket's page; `prepare` runs before the app starts, and every picture is in unless it holds some back. */
 async function openJacket(prepare?: (page: Page) => Promise<unknown>): Promise<{ context: BrowserContext; images: ImagesSection }> {
-  const context = await browser.newContext({ viewport: { width, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser().newContext({ viewport: { width, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await prepare?.(page);
   await page.goto(inject('appUrls').product!);

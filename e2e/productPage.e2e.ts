@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
 import { screenshot } from './support/app';
-import { launchBrowser } from './support/chromium';
+import { browserForFile } from './support/browser';
 import { ProductPage } from './support/pages/productPage';
 
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openApp(): Promise<{ context: BrowserContext; product: ProductPage }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.goto(inject('appUrls').product!);
   await page.getByTestId('dashboard').waitFor();
@@ -97,7 +91,7 @@ describe('the product page', () => {
 
   it('says the device is offline, and "Try again" loads the product once it is back', async () => {
     const { context, product } = await openApp();
-    // The page's code comes with a first product page; a browser offline could not fetch it.
+    // The page's code comes with a first product page; a browser() offline could not fetch it.
     await product.openFromSearch('lantern', 'Lost Lantern');
     await poll(() => product.retryText.textContent()).toBe('The product not found');
     await product.page.goBack();

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { screenshot } from './support/app';
-import { launchBrowser } from './support/chromium';
+import { browserForFile } from './support/browser';
 import { DashboardPage } from './support/pages/dashboard';
 import { WebPage } from './support/pages/webPage';
 
@@ -11,17 +11,11 @@ const dashboardRoute = '/dashboard_1665025308_4d2033deeb';
 /** Loads in a busy test run take their time. */
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The app with every launch through the URL launcher recorded instead of opened. */
 async function openRecordingLaunches(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   await context.addInitScript(() => {
     if (window !== window.top) return;
     const launches: string[] = [];
