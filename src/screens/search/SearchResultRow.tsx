@@ -4,7 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useViewContext } from '../../app/appContext';
 import { PageOpenGate } from '../../app/pageOpenGate';
 import { ProductPageConfig } from '../../config/pageConfig';
-import { openProductPage } from './openProductPage';
+import { openProductPage } from '../../storefront/page/openProductPage';
 import { productResultConfig } from './productResultConfig';
 import { ResultImage } from './ResultImage';
 import { rowTitle } from './rowTitle';
@@ -15,8 +15,12 @@ export function SearchResultRow(props: { readonly result: SearchResult; readonly
   const context = useViewContext();
   const { config, imageUrl } = props.result;
   const open = () => {
-    if (config instanceof ProductPageConfig) openProductPage(context.navigator, productResultConfig(config));
-    else void PageOpenGate.instance.openItem(context, config, context.navigator);
+    if (config instanceof ProductPageConfig) {
+      const fresh = productResultConfig(config);
+      openProductPage(context.navigator, fresh.productId, fresh);
+    } else {
+      void PageOpenGate.instance.openItem(context, config, context.navigator);
+    }
   };
   return (
     <ListItemButton onClick={open} data-testid={props['data-testid']}>
