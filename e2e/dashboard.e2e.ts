@@ -67,6 +67,20 @@ describe('drawer', () => {
     await expect.poll(() => dashboard.topRouteName()).toBe('/dashboard_1665025308_4d2033deeb');
   });
 
+  test('back and a tap beside it slide the drawer out and keep the dashboard', async () => {
+    const page = await openApp(browser());
+    const dashboard = new DashboardPage(page);
+    await dashboard.openDrawer();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('drawer').count()).toBe(0);
+    expect(await page.locator('.route-page').count()).toBe(1);
+
+    await dashboard.openDrawer();
+    await page.mouse.click(370, 400);
+    await expect.poll(() => page.getByTestId('drawer').count()).toBe(0);
+    expect(await dashboard.topRouteName()).toBe('/dashboard_1665025308_4d2033deeb');
+  });
+
   test("the dashboard's own entry opens another dashboard on top", async () => {
     const page = await openApp(browser());
     const dashboard = new DashboardPage(page);

@@ -1,8 +1,8 @@
 import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '../../app/appContext';
-import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { useBackHandler, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 import { PageOpenGate } from '../../app/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
 import { cssColor, withOpacity } from '../../config/styles';
@@ -93,14 +93,23 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
   const theme = useMemo(() => drawerTheme(drawer, current), [drawer, current]);
   const navigator = useNavigator();
   const route = useRoute();
+  // Closing slides the drawer out first; its route leaves when the slide has ended.
+  const [open, setOpen] = useState(true);
+  useBackHandler(() => {
+    setOpen(false);
+    return false;
+  });
   return (
     <ThemeProvider theme={theme}>
       <Drawer
-        open
+        open={open}
         anchor="left"
-        onClose={() => navigator.remove(route)}
+        onClose={() => setOpen(false)}
         disablePortal
-        slotProps={{ paper: { 'data-testid': 'drawer', style: { width: 304, maxWidth: '85vw' } } as object }}
+        slotProps={{
+          paper: { 'data-testid': 'drawer', style: { width: 304, maxWidth: '85vw' } } as object,
+          transition: { onExited: () => navigator.remove(route) },
+        }}
       >
         <DrawerContent drawer={drawer} />
       </Drawer>
