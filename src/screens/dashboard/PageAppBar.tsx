@@ -1,27 +1,19 @@
 import { AppBar } from '@mui/material';
-import type { ReactNode } from 'react';
 import type { ViewContext } from '../../app/viewContext';
-import type { AppBarAction } from '../../config/appBarAction';
-import { cssColor, type TextStyle } from '../../config/styles';
+import { cssColor } from '../../config/styles';
 import { useTheme } from '@mui/material/styles';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
+import type { SearchAppBarProps } from '../appBar/SearchAppBar';
 import { barColor, defaultAppBarElevation } from '../appBar/appBarRules';
 import { SearchOverlay } from '../search/SearchOverlay';
 import { statusBarInset } from '../shell/statusBarInset';
 
-export interface PageAppBarProps {
-  readonly title: ReactNode;
-  readonly actions: readonly AppBarAction[];
-  readonly impliesLeading: boolean;
-  readonly elevation?: number;
-  readonly titleStyle?: TextStyle;
-  readonly flexibleSpace: ReactNode;
+/** The page shell's bar fields, and what a bar that scrolls away needs beside them. */
+export interface PageAppBarProps extends SearchAppBarProps {
   readonly expandedHeight: number;
-  readonly toolbarHeight: number;
   readonly contentScrolledUnder: boolean;
   /** Height of the toolbar still in view while the bar scrolls away. */
   readonly visibleToolbarHeight: number;
-  readonly onQuery: (text: string) => void;
   readonly actionContext: ViewContext;
 }
 
