@@ -11,6 +11,8 @@ const generatedModule = process.env.APP_CONFIG_MODULE
 
 export default defineConfig({
   plugins: [react(), packagedPages()],
+  // Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
+  publicDir: process.env.APP_PUBLIC_DIR ?? 'public',
   resolve: {
     alias: { '@generated/appConfig': generatedModule },
   },

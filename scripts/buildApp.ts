@@ -5,11 +5,15 @@ export async function buildApp(options: {
   outDir: string;
   settings: Record<string, string>;
   configModule?: string;
+  /** The folder of public files; the project's own when absent. */
+  publicDir?: string;
 }): Promise<void> {
   const saved = { ...process.env };
   Object.assign(process.env, options.settings, { APP_OUT_DIR: options.outDir });
   if (options.configModule) process.env.APP_CONFIG_MODULE = options.configModule;
   else delete process.env.APP_CONFIG_MODULE;
+  if (options.publicDir) process.env.APP_PUBLIC_DIR = options.publicDir;
+  else delete process.env.APP_PUBLIC_DIR;
   try {
     await build({ logLevel: 'warn', configFile: 'vite.config.ts', mode: 'production' });
   } finally {

@@ -4,6 +4,8 @@ export interface E2eBuild {
   /** A fixture configuration built from the same template; the generated app when absent. */
   readonly configModule?: string;
   readonly settings?: Record<string, string>;
+  /** The generated app's public files with the hostile pages laid over them (support/hostilePages.ts). */
+  readonly hostilePages?: boolean;
 }
 
 /**
@@ -14,6 +16,7 @@ const noInterstitials = { VITE_AD_SANDBOX: JSON.stringify({ appLovinInterstitial
 
 export const e2eBuilds: readonly E2eBuild[] = [
   { name: 'tarvolink', settings: noInterstitials },
+  { name: 'hostile', settings: noInterstitials, hostilePages: true },
   { name: 'search', configModule: 'e2e/fixtures/searchApp.ts', settings: noInterstitials },
   { name: 'product', configModule: 'e2e/fixtures/productApp.ts', settings: noInterstitials },
   // The crash reporter's sample draw fixed at 0: every error event is kept.

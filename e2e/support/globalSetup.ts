@@ -7,6 +7,7 @@ import { buildApp } from '../../scripts/buildApp';
 import { serveStatic } from '../../scripts/staticServer';
 import { startPeers, peerSettings } from '../../scripts/peers';
 import { e2eBuilds } from './builds';
+import { assembleHostilePublicDir } from './hostilePages';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -24,7 +25,17 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const runDir = mkdtempSync(join(tmpdir(), 'app-e2e-'));
   for (const app of e2eBuilds) {
     const outDir = join(runDir, app.name);
-    await buildApp({ outDir, settings: { ...peerSettings(peers), ...app.settings }, configModule: app.configModule });
+    let publicDir: string | undefined;
+    if (app.hostilePages) {
+      publicDir = join(runDir, `${app.name}-public`);
+      assembleHostilePublicDir(publicDir);
+    }
+    await buildApp({
+      outDir,
+      settings: { ...peerSettings(peers), ...app.settings },
+      configModule: app.configModule,
+      publicDir,
+    });
     const served = await serveStatic(outDir);
     servers.push(served.server);
     appUrls[app.name] = served.url;
