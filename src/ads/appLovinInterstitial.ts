@@ -11,12 +11,16 @@ export function retryDelaySeconds(failures: number): number {
   return 2 ** Math.min(failures, 6);
 }
 
-/** An AppLovin MAX interstitial; a failed load is tried again after a growing delay. */
+/**
+ * An AppLovin MAX interstitial; a failed load is tried again after a growing delay. It keeps one
+ * chain of retries: a new load or failure replaces the retry still pending.
+ */
 export class AppLovinInterstitial extends InterstitialPlacement {
   readonly kind = 'applovinInterstitial';
   ready = false;
   loading = false;
   retryCount = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly adUnitId: string,
@@ -39,6 +43,7 @@ export class AppLovinInterstitial extends InterstitialPlacement {
   }
 
   load(): void {
+    this.cancelRetry();
     this.loading = true;
     this.ready = false;
     const binding = adNetworks().appLovin;
@@ -71,6 +76,7 @@ export class AppLovinInterstitial extends InterstitialPlacement {
         this.loading = false;
         print(`Interstitial ad loaded from ${event.adInfo.networkName}`);
         this.retryCount = 0;
+        this.cancelRetry();
         break;
       case 'OnInterstitialLoadFailedEvent': {
         this.ready = false;
@@ -79,10 +85,11 @@ export class AppLovinInterstitial extends InterstitialPlacement {
         const delay = retryDelaySeconds(this.retryCount);
         print(`Interstitial ad failed to load with code ${event.error.errorCode} - retrying in ${delay}s`);
         const { adUnitId } = event;
-        setTimeout(
-          () => adNetworks().appLovin.invoke('loadInterstitial', { ad_unit_id: adUnitId }).catch(printFailure),
-          delay * 1000,
-        );
+        this.cancelRetry();
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = undefined;
+          adNetworks().appLovin.invoke('loadInterstitial', { ad_unit_id: adUnitId }).catch(printFailure);
+        }, delay * 1000);
         break;
       }
       case 'OnInterstitialDisplayedEvent':
@@ -95,5 +102,10 @@ export class AppLovinInterstitial extends InterstitialPlacement {
       case 'OnInterstitialAdFailedToDisplayEvent':
         break;
     }
+  }
+
+  private cancelRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
   }
 }

@@ -65,6 +65,46 @@ describe('AppLovinInterstitial', () => {
     expect(printed.at(-1)).toBe('Interstitial ad failed to load with code 204 - retrying in 2s');
   });
 
+  test('keeps one retry chain however often pages open during a no-fill, with its back-off growing to 64 seconds', async () => {
+    // The network answers every load request with a no-fill shortly after.
+    const invoke = fake.networks.appLovin.invoke.bind(fake.networks.appLovin);
+    fake.networks.appLovin.invoke = ((method, args) => {
+      if (method === 'loadInterstitial') setTimeout(() => failed(), 50);
+      return invoke(method, args);
+    }) as typeof invoke;
+    const placement = new AppLovinInterstitial(unit, 'key');
+    placement.attachOwner(owner);
+    for (let open = 0; open < 200; open++) {
+      // A page open asks for readiness; the user opens the next page a few seconds later.
+      placement.isReady();
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+    }
+    const delays = printed.map((line) => Number(/retrying in (\d+)s$/.exec(line)?.[1]));
+    expect(delays.slice(0, 6)).toEqual([2, 4, 8, 16, 32, 64]);
+    expect(new Set(delays.slice(6))).toEqual(new Set([64]));
+    // Left alone, the one chain goes on retrying every 64 seconds.
+    const [requestsBefore, linesBefore] = [loadRequests(), printed.length];
+    for (let step = 0; step < 20; step++) await vi.advanceTimersToNextTimerAsync();
+    expect(loadRequests() - requestsBefore).toBe(10);
+    expect(printed.slice(linesBefore)).toEqual(Array(10).fill('Interstitial ad failed to load with code 204 - retrying in 64s'));
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  test('is loaded again at the readiness check after it was shown', async () => {
+    const placement = new AppLovinInterstitial(unit, 'key');
+    placement.attachOwner(owner);
+    loaded();
+    await placement.show();
+    fake.emitAppLovin({ name: 'OnInterstitialHiddenEvent', adInfo: { adUnitId: unit } });
+    expect(loadRequests()).toBe(1);
+    expect(placement.isReady()).toBe(false);
+    expect(loadRequests()).toBe(2);
+    expect([placement.ready, placement.loading]).toEqual([false, true]);
+    expect(placement.isReady()).toBe(false);
+    expect(loadRequests()).toBe(2);
+  });
+
   test.each([
     { answer: true, shows: true },
     { answer: false, shows: true },
@@ -117,7 +157,12 @@ describe('FacebookInterstitial', () => {
     await vi.advanceTimersByTimeAsync(0);
     fake.emitFacebook('loaded', { placement_id: placementId });
     expect(printed).toEqual([`Facebook Interstitial Ad: loaded -->  {"placement_id":"${placementId}"}`]);
+    expect([placement.ready, placement.loading]).toEqual([true, false]);
     expect(placement.isReady()).toBe(true);
+    // Once its ad is used up, the next readiness query loads another.
+    await placement.show();
+    expect(placement.isReady()).toBe(false);
+    expect(fake.methods()).toEqual(['loadInterstitialAd', 'showInterstitialAd', 'loadInterstitialAd']);
   });
 
   test('an error leaves it idle and the next readiness query loads again at once', async () => {

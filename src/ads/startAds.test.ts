@@ -104,16 +104,23 @@ describe('startAds', () => {
     expect(fake.calls.length > 0).toBe(adsStarted);
   });
 
-  test.each([
-    { name: 'with placements', empty: false, asked: true },
-    { name: 'without any placement', empty: true, asked: false },
-  ])('on iOS $name the tracking request is made: $asked', async ({ empty, asked }) => {
-    const none = { nativePlacements: [], bannerPlacements: [], interstitialPlacements: [] };
-    const { config, startAds } = await load(() => (empty ? none : {}));
+  type ListName = 'nativePlacements' | 'bannerPlacements' | 'interstitialPlacements';
+  test.each<{ name: string; kept: ListName[]; asked: boolean }>([
+    { name: 'with placements', kept: ['nativePlacements', 'bannerPlacements', 'interstitialPlacements'], asked: true },
+    { name: 'with native placements only', kept: ['nativePlacements'], asked: true },
+    { name: 'with banner placements only', kept: ['bannerPlacements'], asked: true },
+    { name: 'with interstitial placements only', kept: ['interstitialPlacements'], asked: true },
+    { name: 'without any placement', kept: [], asked: false },
+  ])('on iOS $name the tracking request is made: $asked', async ({ kept, asked }) => {
+    const lists: ListName[] = ['nativePlacements', 'bannerPlacements', 'interstitialPlacements'];
+    const { config, startAds } = await load((c) =>
+      Object.fromEntries(lists.map((list) => [list, kept.includes(list) ? c[list] : []])),
+    );
     platform.name = 'ios';
     await startAds(config);
+    // The request comes straight after the client, before any network start-up.
+    expect(log.slice(0, 2)).toEqual(['configuration service client', ...(asked ? ['tracking request'] : [])]);
     expect(log.includes('tracking request')).toBe(asked);
-    if (asked) expect(log.indexOf('tracking request')).toBeLessThan(log.indexOf('start-up gate'));
   });
 
   test('a failing device or tracking service ends the start-up with its error before anything is registered', async () => {

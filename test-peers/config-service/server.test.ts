@@ -16,22 +16,33 @@ beforeEach(async () => {
   await fetch(`${service.url}/__reset`, { method: 'POST' });
 });
 
+const T = '1768469400000';
+type Pairs = Array<[string, string]>;
+const pingPairs = (): Pairs => [['_v', '3'], ['a', APP_KEY], ['l', '1'], ['f', '0'], ['_cb', T]];
+const query = (pairs: Pairs) => new URLSearchParams(pairs).toString();
+const pingUrl = (pairs: Pairs = pingPairs(), path = PING_PATH) => `${service.url}${path}?${query(pairs)}`;
+
 const records = async () => (await (await fetch(`${service.url}/__records`)).json()) as ServiceRecord[];
 const setAnswer = (body: string, origin?: string) =>
   fetch(`${service.url}/__answer${origin ? `?origin=${encodeURIComponent(origin)}` : ''}`, { method: 'POST', body });
 
-function eventUrl(signature: (message: string) => string, t = '1768469400000'): string {
-  const message = `${APP_KEY}:${t}:applovin:i`;
-  const query = new URLSearchParams([['_v', '3'], ['a', APP_KEY], ['n', 'applovin'], ['e', 'i'], ['t', t], ['_s', signature(message)]]);
-  return `${service.url}${EVENT_PATH}?${query}`;
-}
 const signedWith = (key: string) => (message: string) => createHmac('sha1', key).update(message).digest('base64url');
+/** An event report's pairs for network `n` and event `e`, signed over them with `signature`. */
+function eventPairs(signature = signedWith('0badc0de'), n = 'applovin', e = 'i'): Pairs {
+  return [['_v', '3'], ['a', APP_KEY], ['n', n], ['e', e], ['t', T], ['_s', signature(`${APP_KEY}:${T}:${n}:${e}`)]];
+}
+const eventUrl = (pairs: Pairs) => `${service.url}${EVENT_PATH}?${query(pairs)}`;
+const edit = (pairs: Pairs, change: (copy: Pairs) => void): Pairs => {
+  const copy = pairs.map(([key, value]): [string, string] => [key, value]);
+  change(copy);
+  return copy;
+};
 
 describe('the local configuration service', () => {
   it('answers a ping with the answer set for the page that asks, else with the common one', async () => {
     await setAnswer('{"isEnabled":false}', PAGE);
     await setAnswer('{"interstitialDelay":60000}');
-    const ping = `${service.url}${PING_PATH}?_v=3&a=${APP_KEY}&l=1&f=0&_cb=1`;
+    const ping = pingUrl();
     const fromPage = await fetch(ping, { headers: { Origin: PAGE } });
     expect(fromPage.headers.get('access-control-allow-origin')).toBe(PAGE);
     expect(fromPage.headers.get('content-type')).toBe('application/json; charset=utf-8');
@@ -40,7 +51,7 @@ describe('the local configuration service', () => {
     expect((await records())[0]).toEqual({
       path: PING_PATH,
       origin: PAGE,
-      query: [['_v', '3'], ['a', APP_KEY], ['l', '1'], ['f', '0'], ['_cb', '1']],
+      query: pingPairs(),
       status: 200,
     });
   });
@@ -48,7 +59,7 @@ describe('the local configuration service', () => {
   it('accepts an event signed with its key and refuses and records any other signature', async () => {
     const statuses: number[] = [];
     for (const sign of [signedWith('0badc0de'), signedWith('7c3e91a4'), () => 'A'.repeat(27), () => '']) {
-      statuses.push((await fetch(eventUrl(sign))).status);
+      statuses.push((await fetch(eventUrl(eventPairs(sign)))).status);
     }
     expect(statuses).toEqual([200, 403, 403, 403]);
     expect((await records()).map((r) => [r.path, r.status, r.signatureValid])).toEqual([
@@ -59,10 +70,30 @@ describe('the local configuration service', () => {
     ]);
   });
 
-  it('refuses an event that lacks a key, and records it', async () => {
-    const response = await fetch(`${service.url}${EVENT_PATH}?_v=3&a=${APP_KEY}&n=applovin&e=i&t=1`);
-    expect(response.status).toBe(400);
-    expect((await records()).map((r) => r.status)).toEqual([400]);
+  it.each<[string, () => string, number, RegExp]>([
+    ['a ping without "_cb"', () => pingUrl(pingPairs().slice(0, 4)), 400, /keys _v, a, l, f, _cb in this order, not _v, a, l, f$/],
+    ['a ping with "f" before "l"', () => pingUrl(edit(pingPairs(), (p) => p.splice(2, 2, p[3]!, p[2]!))), 400, /in this order/],
+    ['a ping with "a" twice', () => pingUrl(edit(pingPairs(), (p) => p.splice(2, 0, ['a', APP_KEY]))), 400, /in this order/],
+    ['a ping with an extra key', () => pingUrl([...pingPairs(), ['x', '1']]), 400, /in this order/],
+    ['a ping of another version', () => pingUrl(edit(pingPairs(), (p) => (p[0]![1] = '2'))), 400, /unexpected "_v": "2"$/],
+    ['a ping of an unknown app', () => pingUrl(edit(pingPairs(), (p) => (p[1]![1] = APP_KEY.replace('3a', '4a')))), 400, /unexpected "a"/],
+    ['a ping whose "l" is a truth value', () => pingUrl(edit(pingPairs(), (p) => (p[2]![1] = 'true'))), 400, /unexpected "l"/],
+    ['a ping whose "f" is 2', () => pingUrl(edit(pingPairs(), (p) => (p[3]![1] = '2'))), 400, /unexpected "f"/],
+    ['a ping whose "_cb" is in seconds', () => pingUrl(edit(pingPairs(), (p) => (p[4]![1] = '1768469400'))), 400, /unexpected "_cb"/],
+    ['a ping under the base address\'s path', () => pingUrl(pingPairs(), `/api${PING_PATH}`), 404, /not found/],
+    ['an event without "t"', () => eventUrl(eventPairs().filter(([key]) => key !== 't')), 400, /in this order/],
+    ['an event with "_s" twice', () => eventUrl([...eventPairs(), eventPairs().at(-1)!]), 400, /in this order/],
+    ['an event of an unknown network, signed', () => eventUrl(eventPairs(undefined, 'admob')), 400, /unexpected "n": "admob"$/],
+    ['an event of an unknown kind, signed', () => eventUrl(eventPairs(undefined, 'applovin', 'c')), 400, /unexpected "e": "c"$/],
+    ['an event whose "t" is in seconds', () => eventUrl(edit(eventPairs(), (p) => (p[4]![1] = '1768469400'))), 400, /unexpected "t"/],
+  ])('refuses %s, and records the refusal', async (_name, url, status, detail) => {
+    const response = await fetch(url());
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { detail: string }).detail).toMatch(detail);
+    const [recorded, ...others] = await records();
+    expect(others).toEqual([]);
+    expect(recorded).toMatchObject({ status, detail: expect.stringMatching(detail) as unknown });
+    expect(recorded?.signatureValid).toBeUndefined();
   });
 });
 

@@ -41,6 +41,7 @@ it('handles any answer without failing, keeps the switch a truth value and re-ar
       await expect(client.ping()).resolves.toBeUndefined();
       expect(typeof client.isEnabled).toBe('boolean');
       expect(Number.isSafeInteger(manager.interstitialDelay)).toBe(true);
+      expect(manager.interstitialDelay).toBeGreaterThanOrEqual(0);
       expect(splashDelays.every(Number.isSafeInteger)).toBe(true);
       expect(vi.getTimerCount()).toBe(1);
     }),

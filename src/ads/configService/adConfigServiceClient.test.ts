@@ -32,6 +32,20 @@ describe('the ping', () => {
     expect(printed).toEqual([`Ping url -> ${requests[0]?.href}`, '{"isEnabled":true}']);
   });
 
+  it.each(['https://cfg.example.test/api/v2/', 'https://cfg.example.test/base?x=1#top', 'https://cfg.example.test'])(
+    'goes to the host of the base address %s, without its path, query or fragment',
+    async (baseUrl) => {
+      const { client, requests } = makeTestClient([], 0, { ...testSettings, baseUrl });
+      await settle();
+      await client.reportEvent();
+      expect(requests.map((url) => url.href.split('?')[0])).toEqual([
+        'https://cfg.example.test/v3/ping/',
+        'https://cfg.example.test/v3/event/',
+      ]);
+      expect(requests.map((url) => url.hash)).toEqual(['', '']);
+    },
+  );
+
   it('is sent again 30 minutes after each ping, failed or not, and only the first one is a launch', async () => {
     const { requests } = makeTestClient([new Error('offline'), 'not json', '{}']);
     await settle();
@@ -102,6 +116,8 @@ describe('the ping answer', () => {
       typeError,
     ],
     ['a fractional interval', '{"interstitialDelay":1.5}', true, 120000, [], typeError],
+    ['a negative interval', '{"interstitialDelay":-1,"splashDelayMin":3,"splashDelayMax":3}', true, 120000, [], rangeError],
+    ['an interval of zero', '{"interstitialDelay":0}', true, 0, [], null],
     ['"isEnabled" as a text', '{"isEnabled":"false","interstitialDelay":60000}', true, 120000, [], typeError],
     ['"isEnabled" as a number', '{"isEnabled":0}', true, 120000, [], typeError],
     ['a splash bound as a text', '{"splashDelayMin":"3","splashDelayMax":3}', true, 120000, [], typeError],

@@ -14,6 +14,13 @@ function integer(key: string, value: unknown): number {
   throw new TypeError(`"${key}" must be an integer, not the ${shown(value)}`);
 }
 
+/** An interval in milliseconds: an integer that is not negative, since a negative one would end the pacing. */
+function interval(key: string, value: unknown): number {
+  const milliseconds = integer(key, value);
+  if (milliseconds < 0) throw new RangeError(`"${key}" must not be negative, not ${milliseconds}`);
+  return milliseconds;
+}
+
 /** A whole number drawn uniformly from the closed range [min, max]. */
 function drawBetween(min: number, max: number, random: () => number): number {
   const size = max - min + 1;
@@ -37,7 +44,7 @@ export function applyPingAnswer(answer: unknown, effects: PingAnswerEffects, ran
     if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" must be a truth value, not the ${shown(isEnabled)}`);
     effects.setEnabled(isEnabled);
   }
-  if (interstitialDelay != null) effects.setInterstitialDelay(integer('interstitialDelay', interstitialDelay));
+  if (interstitialDelay != null) effects.setInterstitialDelay(interval('interstitialDelay', interstitialDelay));
   if (splashDelayMin != null && splashDelayMax != null) {
     const min = integer('splashDelayMin', splashDelayMin);
     const max = integer('splashDelayMax', splashDelayMax);

@@ -17,7 +17,7 @@ export type TestAnswer = string | Error | 'never';
  * A client on a fake network and lifecycle. Requests take the queued answers in turn ("{}" when
  * none is left), each after `latencyMs` of the (fake) clock when it is not 0; printed lines are collected.
  */
-export function makeTestClient(answers: TestAnswer[] = [], latencyMs = 0) {
+export function makeTestClient(answers: TestAnswer[] = [], latencyMs = 0, settings: ConfigServiceSettings = testSettings) {
   const requests: URL[] = [];
   const printed: string[] = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
@@ -39,7 +39,7 @@ export function makeTestClient(answers: TestAnswer[] = [], latencyMs = 0) {
     },
   };
   const manager: { interstitialDelay: number | undefined } = { interstitialDelay: 120000 };
-  const client = new AdConfigServiceClient(manager, testSettings, { http, lifecycle });
+  const client = new AdConfigServiceClient(manager, settings, { http, lifecycle });
   return { client, manager, requests, printed, lifecycle: (event: LifecycleEvent) => notify(event) };
 }
 
