@@ -22,3 +22,14 @@ describe('launchExternalUrl', () => {
     expect(launch).not.toHaveBeenCalled();
   });
 });
+
+describe('launchExternalUrl in the browser', () => {
+  test.each(['http:downloaded_assets/custompage_1666517722_8c21f90e87/more.html', 'http:?x', `${window.location.origin}/`])(
+    'fails with the unchanged address for %s, which would open the app itself',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await expect(launchExternalUrl(context, url)).rejects.toThrow(new Error(`Could not launch ${url}`));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+});

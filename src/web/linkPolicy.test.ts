@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import { aboutConfig, customPageConfigs, pages } from '@generated/appConfig';
-import { PageConfig } from '../config/pageConfig';
+import { CustomPageConfig, PageConfig } from '../config/pageConfig';
+import type { PageEntry } from '../config/pageEntry';
 import * as logger from '../platform/logger';
 import { decideNavigation, type NavigationAction } from './linkPolicy';
 
@@ -10,6 +11,64 @@ const features = customPageConfigs[1]!();
 const setup = customPageConfigs[2]!();
 const launch = (url: string): NavigationAction => ({ kind: 'launchExternal', url });
 const nothing: NavigationAction = { kind: 'nothing' };
+
+/** The link policy as its numbered steps state it, written apart from the module under test. */
+function linkPolicyByItsSteps(text: string, entries: readonly PageEntry[]): { decision: 'allow' | 'cancel'; action: NavigationAction } {
+  // 1.
+  if (text.length === 0) return { decision: 'allow', action: nothing };
+  // 2.
+  if (text.slice(0, 12) === 'quorvelV3://' || text.slice(0, 12) === 'quorvelv3://') {
+    const afterScheme = text.indexOf('://') + 3;
+    const further = text.indexOf('://', afterScheme);
+    const rest = further === -1 ? text.slice(afterScheme) : text.slice(afterScheme, further);
+    const slash = rest.indexOf('/');
+    const first = slash === -1 ? rest : rest.slice(0, slash);
+    const removeAll = (from: string, piece: string) => (piece === '' ? from : from.split(piece).join(''));
+    const file = removeAll(rest, first);
+    const route = file === '' ? '/' + rest : '/' + removeAll(rest, file);
+    const entry = entries.find((candidate) => candidate.config.route === route);
+    if (entry === undefined) return { decision: 'cancel', action: nothing };
+    if (entry.config instanceof CustomPageConfig && file !== '') {
+      return { decision: 'cancel', action: { kind: 'openPageFile', route, file, config: entry.config } };
+    }
+    return { decision: 'cancel', action: { kind: 'openPage', config: entry.config } };
+  }
+  // 3. and 4.
+  const lower = text.toLowerCase();
+  for (const prefix of ['http:', 'https:', 'sms:', 'mailto:', 'market://', 'tel:']) {
+    if (lower.slice(0, prefix.length) === prefix) return { decision: 'cancel', action: launch(text) };
+  }
+  // 5.
+  return { decision: 'allow', action: nothing };
+}
+
+const ownSchemeForms = fc.oneof(
+  fc.constantFrom('quorvelV3://', 'quorvelv3://'),
+  fc.mixedCase(fc.constant('quorvelv3://')),
+  fc.constantFrom('quorvelv3:/', 'quorvelv3:', 'quorvelv3'),
+);
+const routeNames = fc.constantFrom(
+  ...pages().map((entry) => entry.config.route.slice(1)),
+  'custompage_1_0000000000',
+  'About',
+  '',
+);
+const files = fc.constantFrom('', '/', '/more.html', '/index.html', '/x.html?y=1#z', '/custompage_1666517722_8c21f90e87.html', '://about');
+const ownSchemeLinks = fc.tuple(ownSchemeForms, routeNames, files).map((parts) => parts.join(''));
+const otherPrefixes = fc.oneof(
+  fc.mixedCase(fc.constantFrom('http://', 'https://', 'http:', 'https:', 'http', 'https', 'httpx-evil://', 'httpfoo')),
+  fc.mixedCase(fc.constantFrom('tel:', 'sms:', 'mailto:', 'market://', 'market:', 'tel', 'mailto')),
+  fc.constantFrom('asset:///', 'intent://', 'otherapp://', 'javascript:', 'data:', ' http://', ' ', ''),
+);
+const tails = fc.oneof(
+  fc.constantFrom('', 'tarvolink.example/store', 'downloaded_assets/custompage_1666517722_8c21f90e87/x.html', '?x', '+15550100'),
+  fc.string({ unit: 'binary', maxLength: 20 }),
+);
+const addresses = fc.oneof(
+  ownSchemeLinks,
+  fc.tuple(otherPrefixes, tails).map((parts) => parts.join('')),
+  fc.string({ unit: 'binary' }),
+);
 
 describe('decideNavigation', () => {
   test.each<[string, string, 'allow' | 'cancel', NavigationAction]>([
@@ -49,7 +108,11 @@ describe('decideNavigation', () => {
     ['the own scheme in capitals', 'QUORVELV3://about', 'allow', nothing],
     ['a secure web address', 'https://tarvolink.example/store', 'cancel', launch('https://tarvolink.example/store')],
     ['a web address in capitals', 'HTTP://Tarvolink.example/A', 'cancel', launch('HTTP://Tarvolink.example/A')],
-    ['anything beginning with "http"', 'httpfoo', 'cancel', launch('httpfoo')],
+    ['a web address the browser would resolve against the app', 'http:downloaded_assets/x.html', 'cancel', launch('http:downloaded_assets/x.html')],
+    ['"http:" alone', 'http:', 'cancel', launch('http:')],
+    ['a secure web scheme in mixed case', 'hTTpS:?x', 'cancel', launch('hTTpS:?x')],
+    ['another scheme that begins with "http"', 'httpx-evil://tarvolink.example/', 'allow', nothing],
+    ['"http" without a colon', 'httpfoo', 'allow', nothing],
     ['a telephone number', 'tel:+15550100', 'cancel', launch('tel:+15550100')],
     ['a mixed-case telephone scheme', 'TeL:+15550100', 'cancel', launch('TeL:+15550100')],
     ['a mail address', 'mailto:Help@Tarvolink.example', 'cancel', launch('mailto:Help@Tarvolink.example')],
@@ -79,22 +142,18 @@ describe('decideNavigation', () => {
     expect(log).toHaveBeenCalledWith('Error: no pages', expect.any(String));
   });
 
-  test('never throws on any text', () => {
-    const own = fc.tuple(fc.constantFrom('quorvelV3://', 'quorvelv3://'), fc.string({ unit: 'binary' })).map((p) => p.join(''));
-    const rests = fc
-      .tuple(
-        fc.constantFrom('quorvelV3://', 'quorvelv3://'),
-        fc.array(fc.constantFrom('about', 'custompage_1666517722_8c21f90e87', '/', '://', '.html', '', '?', '#'), { maxLength: 8 }),
-      )
-      .map(([scheme, parts]) => scheme + parts.join(''));
-    for (const texts of [fc.string({ unit: 'binary' }), own, rests]) {
-      fc.assert(
-        fc.property(texts, (text) => {
-          const { decision } = decideNavigation(text, pages());
-          expect(['allow', 'cancel']).toContain(decision);
-        }),
-        { numRuns: 10_000 },
-      );
-    }
+  test('follows the link policy step by step on generated addresses of every kind', () => {
+    const seen = new Set<string>();
+    fc.assert(
+      fc.property(addresses, (address) => {
+        const answer = decideNavigation(address, pages());
+        const expected = linkPolicyByItsSteps(address, pages());
+        expect(answer).toEqual(expected);
+        if ('config' in expected.action) expect((answer.action as { config: PageConfig }).config).toBe(expected.action.config);
+        seen.add(`${expected.decision} ${expected.action.kind}`);
+      }),
+      { numRuns: 20_000 },
+    );
+    expect([...seen].sort()).toEqual(['allow nothing', 'cancel launchExternal', 'cancel nothing', 'cancel openPage', 'cancel openPageFile']);
   }, 60_000);
 });

@@ -16,7 +16,8 @@ export interface LinkDecision {
 }
 
 const ownSchemes = ['quorvelV3://', 'quorvelv3://'] as const;
-const outsidePrefixes = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+/** Web, SMS, mail, store and telephone addresses, compared with the link in lower case. */
+const outsidePrefixes = ['http:', 'https:', 'sms:', 'mailto:', 'market://', 'tel:'] as const;
 
 const nothing: NavigationAction = { kind: 'nothing' };
 
@@ -24,7 +25,7 @@ const nothing: NavigationAction = { kind: 'nothing' };
  * The link policy for a navigation to `address` that a custom page started: the app's own
  * scheme (tested case-sensitively) opens a page or a page's file; web, SMS, mail, store and
  * telephone addresses (tested in lower case) open outside with their text unchanged; anything
- * else is left to the web view.
+ * else, other schemes that merely begin with "http" among them, is left to the web view.
  */
 export function decideNavigation(address: string, pages: readonly PageEntry[]): LinkDecision {
   if (address === '') return { decision: 'allow', action: nothing };
@@ -37,7 +38,7 @@ export function decideNavigation(address: string, pages: readonly PageEntry[]): 
     }
   }
   const lower = address.toLowerCase();
-  if (lower.startsWith('http') || outsidePrefixes.some((prefix) => lower.startsWith(prefix))) {
+  if (outsidePrefixes.some((prefix) => lower.startsWith(prefix))) {
     return { decision: 'cancel', action: { kind: 'launchExternal', url: address } };
   }
   return { decision: 'allow', action: nothing };
