@@ -26,11 +26,23 @@ export function useRoute(): AppRoute {
  * is mounted. Wrap the subtree in `BackHandlerScope` so that handlers below are asked after it.
  */
 export function useBackHandler(handler: BackHandler): void {
+  useRouteBackHandler(handler, false);
+}
+
+/**
+ * Puts the back handler of a view that lies over its route's page (a search bar over the app
+ * bar) before every handler of the page itself: a back request closes what the user sees first.
+ */
+export function useOverlayBackHandler(handler: BackHandler): void {
+  useRouteBackHandler(handler, true);
+}
+
+function useRouteBackHandler(handler: BackHandler, overlay: boolean): void {
   const route = useRoute();
   const depth = useContext(BackHandlerDepth);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => route.addBackHandler(() => latest.current(), depth), [route, depth]);
+  useEffect(() => route.addBackHandler(() => latest.current(), depth, overlay), [route, depth, overlay]);
 }
 
 export function BackHandlerScope({ children }: { readonly children: ReactNode }) {
