@@ -6,6 +6,7 @@ import { launchBrowser } from './support/chromium';
 
 interface SentEvent {
   readonly release?: string;
+  readonly sdk?: { readonly settings?: Record<string, string> };
   readonly user?: unknown;
   readonly tags?: Record<string, string>;
   readonly request?: { readonly url?: string };
@@ -136,4 +137,33 @@ test('a preferences store that fails is reported and the app goes on with analyt
   await page.locator('iframe').waitFor();
   expect(pageErrors).toEqual([]);
   expect(developerLog).toEqual([]);
+});
+
+test('a report infers no IP address, cuts a failed launch to its scheme and stays small after a huge console line', async () => {
+  const { page } = await openApp('crash', () => {
+    if (window !== window.top) return;
+    window.addEventListener('load', () =>
+      setTimeout(() => {
+        // A service answer of 2 MB printed to the console, as the configuration service's ping may be.
+        console.log(JSON.stringify({ isEnabled: true, padding: 'x'.repeat(2_000_000) }));
+        void Promise.reject(new Error('Could not launch mailto:ann.lee@example.com?subject=Lost%20bag%20LH4172'));
+      }, 300),
+    );
+  });
+  const event = await eventWith(inject('appUrls').crash!, 'Could not launch mailto:');
+  expect(event.exception?.values.map((v) => v.value)).toEqual(['Could not launch mailto:']);
+  expect(event.sdk?.settings?.infer_ip).toBe('never');
+  expect(event.user).toEqual({ id: '4172' });
+
+  const envelopes = await recordedEnvelopes();
+  const carrying = envelopes.find((envelope) =>
+    envelope.items.some((item) => (item.payload as SentEvent).exception?.values[0]?.value === 'Could not launch mailto:'),
+  );
+  expect(carrying?.bytes).toBeLessThan(50_000);
+  const sent = JSON.stringify(envelopes);
+  expect(sent).not.toContain('ann.lee');
+  expect(sent).not.toMatch(/ip_address|\{\{auto\}\}/);
+  // The app goes on.
+  await page.getByTestId('tile-0').click();
+  await page.locator('iframe').waitFor();
 });

@@ -2,10 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/chromium';
+import { WebPage } from './support/pages/webPage';
 
 const screenshots = 'e2e/screenshots/search';
 const pricingRoute = '/custompage_1666517770_47aacace0e';
 const featuresRoute = '/custompage_1666517761_43889a6ddd';
+const tarvolinkRoute = '/custompage_1666517722_8c21f90e87';
 
 /** The search of the app's topmost page. */
 class SearchPage {
@@ -114,6 +116,37 @@ describe('search over the pages keywords', () => {
 
     await app.back();
     await expect.poll(() => app.top.getByTestId('dashboard').count()).toBe(1);
+    await app.page.close();
+  });
+
+  it('on a page with web history, back with search open closes search and leaves the history alone', async () => {
+    const app = await openApp();
+    await app.open();
+    await app.query('luggage');
+    await expect.poll(() => app.rowTitles()).toEqual(['What is Tarvolink?']);
+    await app.top.getByTestId('search-row-0').click();
+    await expect.poll(() => app.topRoute()).toBe(tarvolinkRoute);
+    const web = new WebPage(app.page);
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('What is Tarvolink?');
+    // A further file in a screen of its own, then a link inside it: that web view has history.
+    await web.followLink('link-more');
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('More about Tarvolink');
+    await web.followLink('more-back-index');
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('What is Tarvolink?');
+
+    await app.open();
+    await app.query('help');
+    await expect.poll(() => app.rowTitles()).toEqual(['Support']);
+    await app.back();
+    await expect.poll(() => app.top.getByTestId('search-overlay').getAttribute('data-open')).toBe('false');
+    await expect.poll(() => app.top.getByTestId('content-second').getAttribute('aria-hidden')).toBe('true');
+    await app.page.waitForTimeout(500);
+    expect(await web.heading()).toBe('What is Tarvolink?');
+    await app.shot('history-search-closed');
+
+    await app.back();
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('More about Tarvolink');
+    await expect.poll(() => app.top.getByTestId('search-overlay').getAttribute('data-open')).toBe('false');
     await app.page.close();
   });
 });

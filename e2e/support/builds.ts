@@ -26,4 +26,10 @@ export const e2eBuilds: readonly E2eBuild[] = [
     name: 'crashIngestDown',
     settings: { ...noInterstitials, VITE_CRASH_SAMPLE_DRAW: '0', VITE_CRASH_INGEST_ORIGIN: 'http://127.0.0.1:1' },
   },
+  // The generated app whose About page fails while it renders; every error event is kept.
+  {
+    name: 'failingAbout',
+    configModule: 'e2e/fixtures/failingAboutApp.ts',
+    settings: { ...noInterstitials, VITE_CRASH_SAMPLE_DRAW: '0' },
+  },
 ];

@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { setAppLocale, setAppTitle } from '../platform/appWindow';
 import { whenIdle } from '../platform/idle';
@@ -35,25 +35,28 @@ export function useMediaStatusStore(): MediaStatusStore {
   return slot.read();
 }
 
-/** Runs once when the root view first takes its place. */
-class RootViewState {
-  constructor(config: AppConfig) {
+/**
+ * The root view's one-shot set-up, made once per app by start-up before the first frame (never
+ * in a render, which may run more than once): it hands the visit settings to the page visit
+ * hook, installs the storefront service holder, and makes the app's one navigator.
+ */
+export class RootViewState {
+  readonly mediaStatus = new MediaStatusSlot();
+  readonly navigator: Navigator;
+
+  constructor(readonly config: AppConfig) {
     PageVisitHook.instance.settings = config.visitHook;
     installStorefrontServiceHolder(makeStorefrontServiceHolder(config));
+    this.navigator = new Navigator(buildRouteTable(config), config.dashboardRoute, [
+      new MediaRouteObserver(this.mediaStatus.read()),
+      crashNavigationObserver,
+    ]);
   }
 }
 
 /** The app's shell: one navigator over the route table, under the app theme. */
-function AppShell() {
+function AppShell({ navigator }: { readonly navigator: Navigator }) {
   const config = useAppConfig();
-  const mediaStore = useMediaStatusStore();
-  const [navigator] = useState(
-    () =>
-      new Navigator(buildRouteTable(config), config.dashboardRoute, [
-        new MediaRouteObserver(mediaStore),
-        crashNavigationObserver,
-      ]),
-  );
   useEffect(() => {
     setAppTitle(config.appName);
     setAppLocale('en-US');
@@ -68,13 +71,11 @@ function AppShell() {
   );
 }
 
-export function RootView({ config }: { readonly config: AppConfig }) {
-  useState(() => new RootViewState(config));
-  const [mediaSlot] = useState(() => new MediaStatusSlot());
+export function RootView({ state }: { readonly state: RootViewState }) {
   return (
-    <AppConfigProvider config={config}>
-      <MediaStatusContext.Provider value={mediaSlot}>
-        <AppShell />
+    <AppConfigProvider config={state.config}>
+      <MediaStatusContext.Provider value={state.mediaStatus}>
+        <AppShell navigator={state.navigator} />
       </MediaStatusContext.Provider>
     </AppConfigProvider>
   );

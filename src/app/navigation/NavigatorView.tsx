@@ -1,4 +1,7 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { FailureView } from '../errors/FailureView';
+import { ViewCodeUnavailable } from '../errors/viewCodeUnavailable';
+import { ViewErrorBoundary } from '../errors/ViewErrorBoundary';
 import { useHolderState } from '../state/stateHolder';
 import type { Navigator } from './navigator';
 import type { AppRoute, BackHandler } from './route';
@@ -26,11 +29,23 @@ export function useRoute(): AppRoute {
  * is mounted. Wrap the subtree in `BackHandlerScope` so that handlers below are asked after it.
  */
 export function useBackHandler(handler: BackHandler): void {
+  useRouteBackHandler(handler, false);
+}
+
+/**
+ * Puts the back handler of a view that lies over its route's page (a search bar over the app
+ * bar) before every handler of the page itself: a back request closes what the user sees first.
+ */
+export function useOverlayBackHandler(handler: BackHandler): void {
+  useRouteBackHandler(handler, true);
+}
+
+function useRouteBackHandler(handler: BackHandler, overlay: boolean): void {
   const route = useRoute();
   const depth = useContext(BackHandlerDepth);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => route.addBackHandler(() => latest.current(), depth), [route, depth]);
+  useEffect(() => route.addBackHandler(() => latest.current(), depth, overlay), [route, depth, overlay]);
 }
 
 export function BackHandlerScope({ children }: { readonly children: ReactNode }) {
@@ -38,9 +53,32 @@ export function BackHandlerScope({ children }: { readonly children: ReactNode })
   return <BackHandlerDepth.Provider value={depth + 1}>{children}</BackHandlerDepth.Provider>;
 }
 
+/**
+ * A route's view, kept from taking the app down with it: a route whose code cannot be fetched
+ * leaves again, so the user stays where they were; any other failure shows the failure view.
+ */
+function RouteContent({ route }: { readonly route: AppRoute }) {
+  const navigator = useNavigator();
+  const content = useMemo(() => route.build(), [route]);
+  const leaves = (error: unknown) => error instanceof ViewCodeUnavailable && navigator.canPop();
+  return (
+    <ViewErrorBoundary
+      fallback={(error) =>
+        leaves(error) ? null : (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+            <FailureView />
+          </div>
+        )
+      }
+      onFailure={(error) => leaves(error) && navigator.remove(route)}
+    >
+      {content}
+    </ViewErrorBoundary>
+  );
+}
+
 /** One route's layer; its view is built once, so a change of the stack leaves the routes below alone. */
 const RouteLayer = memo(function RouteLayer({ route, covered }: { readonly route: AppRoute; readonly covered: boolean }) {
-  const content = useMemo(() => route.build(), [route]);
   return (
     <RouteContext.Provider value={route}>
       <div
@@ -50,7 +88,7 @@ const RouteLayer = memo(function RouteLayer({ route, covered }: { readonly route
         inert={covered || undefined}
         style={covered ? { visibility: 'hidden' } : undefined}
       >
-        {content}
+        <RouteContent route={route} />
       </div>
     </RouteContext.Provider>
   );

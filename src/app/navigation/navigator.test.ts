@@ -57,6 +57,22 @@ describe('Navigator', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it("asks an overlay's back handler before the page's own, however deep the overlay stands", async () => {
+    const { navigator } = makeNavigator();
+    const route = pageRoute(() => null);
+    void navigator.push(route);
+    const asked: string[] = [];
+    let overlayOpen = true;
+    route.addBackHandler(() => (asked.push('page'), false), 0);
+    route.addBackHandler(() => (asked.push('overlay'), !overlayOpen), 1, true);
+    await navigator.maybePop();
+    expect(asked).toEqual(['overlay']);
+    overlayOpen = false;
+    await navigator.maybePop();
+    expect(asked).toEqual(['overlay', 'overlay', 'page']);
+    expect(navigator.top).toBe(route);
+  });
+
   it('removes a popup under a page without telling the observers of a pop', () => {
     const { navigator, events } = makeNavigator();
     const drawer = popupRoute(() => null);

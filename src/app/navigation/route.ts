@@ -13,8 +13,11 @@ let lastRouteId = 0;
 
 export class AppRoute {
   readonly id = ++lastRouteId;
-  /** Handlers keyed by their nesting depth in the route's view tree; outer ones are asked first. */
-  private readonly backHandlers = new Map<BackHandler, number>();
+  /**
+   * Handlers keyed by where they stand: their nesting depth in the route's view tree, and whether
+   * they belong to an overlay that lies over the route's page (a search bar over the app bar).
+   */
+  private readonly backHandlers = new Map<BackHandler, { readonly depth: number; readonly overlay: boolean }>();
   private settle!: (result: unknown) => void;
   /** Completes with the pop result when the route leaves the stack. */
   readonly popped: Promise<unknown> = new Promise((resolve) => (this.settle = resolve));
@@ -25,14 +28,18 @@ export class AppRoute {
     readonly name?: string,
   ) {}
 
-  addBackHandler(handler: BackHandler, depth: number): () => void {
-    this.backHandlers.set(handler, depth);
+  addBackHandler(handler: BackHandler, depth: number, overlay = false): () => void {
+    this.backHandlers.set(handler, { depth, overlay });
     return () => this.backHandlers.delete(handler);
   }
 
-  /** Asks the back handlers, outer first; the first that answers stay ends the walk. */
+  /**
+   * Asks the back handlers, overlays first (the innermost first: back closes what the user sees
+   * on top), then the page's own, outer first; the first that answers stay ends the walk.
+   */
   async willPop(): Promise<boolean> {
-    const ordered = [...this.backHandlers].sort((a, b) => a[1] - b[1]).map(([handler]) => handler);
+    const rank = ({ depth, overlay }: { depth: number; overlay: boolean }) => (overlay ? -1 - depth : depth);
+    const ordered = [...this.backHandlers].sort((a, b) => rank(a[1]) - rank(b[1])).map(([handler]) => handler);
     for (const handler of ordered) {
       if (!(await handler())) return false;
     }

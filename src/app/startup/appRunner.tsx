@@ -1,9 +1,10 @@
+import { Fragment, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import type { AppConfig } from '../../config/appConfig';
 import { developerLog } from '../../platform/logger';
 import { PageOpenGate } from '../pageOpenGate';
-import { RootView } from '../RootView';
+import { RootView, RootViewState } from '../RootView';
 import { AnalyticsInterceptor } from './analyticsInterceptor';
 import { guardedRootOptions, reportToGuardedScope } from './guardedScope';
 
@@ -27,11 +28,20 @@ function startAnalyticsHost(): void {
     .catch(reportAnalyticsInitFailure);
 }
 
+// Development builds and unit tests check every view under strict mode (renders and effects run
+// twice, so set-up that must happen once cannot hide in them); production builds go without.
+const DevelopmentChecks = import.meta.env.MODE === 'production' ? Fragment : StrictMode;
+
 export function attachRootView(config: AppConfig): void {
   startAnalyticsHost();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element "root" to attach the app to');
-  createRoot(container, guardedRootOptions).render(<RootView config={config} />);
+  const state = new RootViewState(config);
+  createRoot(container, guardedRootOptions).render(
+    <DevelopmentChecks>
+      <RootView state={state} />
+    </DevelopmentChecks>,
+  );
 }
 
 /** Starts the ad start-up and returns at once; the root view is attached when the ads have started. */

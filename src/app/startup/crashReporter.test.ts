@@ -8,7 +8,11 @@ import type { Peer } from '../../../test-peers/peerServer';
 import { pageRoute } from '../navigation/route';
 import { assembleAppConfig } from './assembleAppConfig';
 import { fixCrashSampleDraw } from './crashSampleDraw';
+import { urlLauncher } from '../../platform/urlLauncher';
+import { launchExternalUrl } from '../../web/launchExternalUrl';
+import type { ViewContext } from '../viewContext';
 import { beforeSendHook, crashNavigationObserver, initCrashReporter, onGuardedError, releaseText } from './crashReporter';
+import { consoleBreadcrumbLimit } from './reportTrimming';
 
 const tarvolink = assembleAppConfig();
 
@@ -59,10 +63,15 @@ describe('the crash reporter, sending to a crash ingest', () => {
     await ingest.close();
   });
 
-  async function eventsSent(): Promise<Record<string, unknown>[]> {
+  async function envelopesSent(): Promise<RecordedEnvelope[]> {
     await Sentry.flush(2000);
     const envelopes = (await (await fetch(`${ingest.url}/__records`)).json()) as RecordedEnvelope[];
     await fetch(`${ingest.url}/__reset`, { method: 'POST' });
+    return envelopes;
+  }
+
+  async function eventsSent(): Promise<Record<string, unknown>[]> {
+    const envelopes = await envelopesSent();
     return envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => i.payload as Record<string, unknown>));
   }
 
@@ -119,5 +128,37 @@ describe('the crash reporter, sending to a crash ingest', () => {
       { state: 'didPush', from: '/dashboard', to: '/about' },
       { state: 'didPop', from: '/about', to: '/dashboard' },
     ]);
+  });
+
+  test('no IP address is inferred for a report, nor sent with it', async () => {
+    await onGuardedError(new Error('anonymous'), undefined);
+    const envelopes = await envelopesSent();
+    const [event] = envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => i.payload));
+    expect(event).toMatchObject({ sdk: { settings: { infer_ip: 'never' } }, user: { id: '4172' } });
+    expect(JSON.stringify(envelopes)).not.toMatch(/ip_address|\{\{auto\}\}/);
+  });
+
+  test('a launch that fails reaches the report with its address cut to the scheme; the error keeps it', async () => {
+    vi.spyOn(urlLauncher, 'canLaunch').mockResolvedValue(false);
+    const address = 'mailto:ann.lee@example.com?subject=Lost%20bag%20LH4172';
+    const failure = (await launchExternalUrl({} as ViewContext, address).then(
+      () => new Error('launched'),
+      (error: unknown) => error,
+    )) as Error;
+    expect(failure.message).toBe(`Could not launch ${address}`);
+    await onGuardedError(failure, failure.stack);
+    const [event] = await eventsSent();
+    expect((event?.exception as { values: { value: string }[] }).values[0]?.value).toBe('Could not launch mailto:');
+    expect(JSON.stringify(event)).not.toContain('ann.lee');
+    expect(failure.message).toBe(`Could not launch ${address}`);
+  });
+
+  test('one huge console line leaves the next report small', async () => {
+    Sentry.addBreadcrumb({ category: 'console', level: 'log', message: 'x'.repeat(2_000_000), data: { arguments: ['x'.repeat(2_000_000)], logger: 'console' } });
+    await onGuardedError(new Error('after a huge line'), undefined);
+    const [envelope] = await envelopesSent();
+    expect(envelope?.bytes).toBeLessThan(20_000);
+    const crumbs = ((envelope?.items[0]?.payload as { breadcrumbs: { category: string; message: string }[] }).breadcrumbs).filter((b) => b.category === 'console');
+    expect(crumbs.at(-1)?.message).toBe(`${'x'.repeat(consoleBreadcrumbLimit)}…`);
   });
 });

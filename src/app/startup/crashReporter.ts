@@ -4,6 +4,7 @@ import type { AppConfig } from '../../config/appConfig';
 import { debugPrint } from '../../platform/logger';
 import type { NavigatorObserver } from '../navigation/navigator';
 import type { AppRoute } from '../navigation/route';
+import { trimmedBreadcrumb, trimmedEvent } from './reportTrimming';
 
 /** The release the crash reports name: package id, version name and code, and builder version. */
 export function releaseText(config: AppConfig): string {
@@ -30,8 +31,12 @@ export function configureCrashOptions(config: AppConfig): BrowserOptions {
   return {
     dsn: config.crashReport.dsn,
     release: releaseText(config),
-    beforeSend: beforeSendHook,
+    // What leaves the app carries no launch address beyond its scheme.
+    beforeSend: (event, hint) => trimmedEvent(beforeSendHook(event, hint)),
+    beforeBreadcrumb: trimmedBreadcrumb,
     sampleRate: 0.1,
+    // The user is the builder account alone: the ingest infers no IP address, events and sessions carry none.
+    dataCollection: { userInfo: false },
     // Fetch failures keep the texts the app reads; only the report gets the host added.
     enhanceFetchErrorMessages: 'report-only',
     integrations: (defaults) => defaults.filter((integration) => !ownedByGuardedScope.has(integration.name)),

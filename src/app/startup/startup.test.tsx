@@ -5,11 +5,19 @@ import * as generated from '@generated/appConfig';
 import { AppConfig } from '../../config/appConfig';
 import { assembleAppConfig } from './assembleAppConfig';
 
-const sdk = vi.hoisted(() => ({ startAds: vi.fn(), initializeApp: vi.fn(), captureException: vi.fn() }));
+const sdk = vi.hoisted(() => ({ startAds: vi.fn(), initializeApp: vi.fn(), captureException: vi.fn(), rootViewRenders: vi.fn() }));
 vi.mock('../../ads/startAds', () => ({ startAds: sdk.startAds }));
 vi.mock('firebase/app', () => ({ initializeApp: sdk.initializeApp }));
 vi.mock('@sentry/react', async (original) => ({ ...(await original<object>()), captureException: sdk.captureException }));
-vi.mock('../RootView', () => ({ RootView: ({ config }: { config: AppConfig }) => <p data-testid="root-view">{config.appName}</p> }));
+vi.mock('../RootView', () => ({
+  RootViewState: class {
+    constructor(readonly config: AppConfig) {}
+  },
+  RootView: ({ state }: { state: { config: AppConfig } }) => {
+    sdk.rootViewRenders();
+    return <p data-testid="root-view">{state.config.appName}</p>;
+  },
+}));
 
 // No data-source name: the reporter starts but sends nothing.
 const config = new AppConfig({ ...assembleAppConfig(), crashReport: { accountNumber: '4172', dsn: '' } });
@@ -74,6 +82,8 @@ describe('start-up', () => {
     ads.resolve();
     await expect(screen.findByTestId('root-view')).resolves.toHaveProperty('textContent', 'Tarvolink');
     expect(sdk.initializeApp).toHaveBeenCalledWith();
+    // Under strict mode a development build renders every view twice.
+    expect(sdk.rootViewRenders).toHaveBeenCalledTimes(2);
   });
 
   test('an ad start-up that fails reaches the crash reporter and no screen is attached', async () => {

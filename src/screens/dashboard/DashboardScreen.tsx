@@ -10,7 +10,7 @@ import { SearchModeController } from '../search/searchModeController';
 import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { lazyView } from '../../app/lazyView';
 import { CrossFade } from '../shell/CrossFade';
-import { PageFrame, ShellSearchProviders, useShellSearch } from '../shell/PageScreen';
+import { PageBody, PageFrame, ShellSearchProviders, useShellSearch } from '../shell/PageScreen';
 import { PageAppBar } from './PageAppBar';
 import { resolveTiles } from './resolveTiles';
 import { TileGridBody } from './TileGrid';
@@ -55,7 +55,11 @@ export function DashboardView({ config }: { readonly config: DashboardPageConfig
       />
       <CrossFade
         showSecond={state.kind !== 'idle'}
-        first={<TileGridBody tiles={tiles} columns={config.tileColumns} />}
+        first={
+          <PageBody>
+            <TileGridBody tiles={tiles} columns={config.tileColumns} />
+          </PageBody>
+        }
         second={<DashboardSearchResultsView />}
         clip={false}
       />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { lazyView } from '../../app/lazyView';
-import { useBackHandler } from '../../app/navigation/NavigatorView';
+import { useOverlayBackHandler } from '../../app/navigation/NavigatorView';
 import { useHolderState } from '../../app/state/stateHolder';
 import { cssColor } from '../../config/styles';
 import { statusBarInset } from '../shell/statusBarInset';
@@ -16,7 +16,7 @@ const SearchBar = lazyView(() => import('./SearchBar').then((m) => m.SearchBar))
 /**
  * The search bar laid over an app bar, from just below the status bar, while search mode is open.
  * The parent places it in a positioned box that clips it to the bar. A back request closes
- * search mode and keeps the page while search was open.
+ * search mode and keeps the page while search was open, before the page itself is asked.
  */
 export function SearchOverlay(props: { readonly onQuery: (text: string) => void; readonly height: number | string }) {
   const controller = useSearchMode();
@@ -26,7 +26,8 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
   const theme = useTheme();
   const lineColor = cssColor(theme.app.colorScheme.color(8));
 
-  useBackHandler(() => {
+  // Asked before the page's own handlers (a web page's history step among them).
+  useOverlayBackHandler(() => {
     controller.add(new CloseSearch());
     return !open;
   });

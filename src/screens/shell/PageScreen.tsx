@@ -13,6 +13,8 @@ import { PageSearchServiceContext, SearchStateHolderContext } from '../search/se
 import { SearchStateHolder } from '../search/searchStateHolder';
 import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { lazyView } from '../../app/lazyView';
+import { FailureView } from '../../app/errors/FailureView';
+import { ViewErrorBoundary } from '../../app/errors/ViewErrorBoundary';
 import { CrossFade } from './CrossFade';
 import { DrawerSlotContext } from './drawerSlot';
 import { imageDecoration } from './imageDecoration';
@@ -101,9 +103,14 @@ function PageContent({ config, body, holder }: { config: PageConfig; body: React
         toolbarHeight={toolbarHeight}
         onQuery={(text) => void holder.search(text, context)}
       />
-      <CrossFade showSecond={state.kind !== 'idle'} first={body} second={<SearchResultsView />} clip />
+      <CrossFade showSecond={state.kind !== 'idle'} first={<PageBody>{body}</PageBody>} second={<SearchResultsView />} clip />
     </>
   );
+}
+
+/** A page's content, whose failure shows the failure view inside the shell: the app bar and back stay. */
+export function PageBody({ children }: { readonly children: ReactNode }) {
+  return <ViewErrorBoundary fallback={() => <FailureView />}>{children}</ViewErrorBoundary>;
 }
 
 /** The shell of an ordinary page: app bar with search over the page's content. */
