@@ -9,7 +9,8 @@ export async function buildApp(options: {
   publicDir?: string;
 }): Promise<void> {
   const saved = { ...process.env };
-  Object.assign(process.env, options.settings, { APP_OUT_DIR: options.outDir });
+  // A test runner's NODE_ENV would otherwise bundle React's development build.
+  Object.assign(process.env, options.settings, { APP_OUT_DIR: options.outDir, NODE_ENV: 'production' });
   if (options.configModule) process.env.APP_CONFIG_MODULE = options.configModule;
   else delete process.env.APP_CONFIG_MODULE;
   if (options.publicDir) process.env.APP_PUBLIC_DIR = options.publicDir;
