@@ -4,14 +4,29 @@
  * - `malformedId`: the API's invalid-id error, as for an id that is not a product id;
  * - `throttled`: the answer carries data and a "Throttled" error together;
  * - `noData`: the answer's data is null;
+ * - `emptyAnswer`: the answer is `{}`, with neither data nor errors;
+ * - `noInventoryScope`: the token lacks the inventory scope: each `quantityAvailable` is null and
+ *   comes with the API's "Access denied" error;
  * - `offline`: the connection is dropped without an answer;
- * - `slow`: the plain answer, after `delayMs` (1500 unless given).
+ * - `slow`: the plain answer, after `delayMs` (1500 unless given), unless the client gives up first.
  */
-export const SCENARIO_NAMES = ['nullProduct', 'malformedId', 'throttled', 'noData', 'offline', 'slow'] as const;
+export const SCENARIO_NAMES = [
+  'nullProduct',
+  'malformedId',
+  'throttled',
+  'noData',
+  'emptyAnswer',
+  'noInventoryScope',
+  'offline',
+  'slow',
+] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
 
-/** A scenario for the next `count` requests (all, when absent), or only those for `productId`. */
+/**
+ * A scenario for the next `count` requests (all, when absent), or only those for `productId`
+ * (in its plain form; a request naming the product in either form meets it).
+ */
 export interface ScenarioRule {
   readonly name: ScenarioName;
   readonly productId?: string;
