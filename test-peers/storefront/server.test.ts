@@ -107,7 +107,16 @@ describe('the local shop', () => {
     expect(records.map((r) => r.scenario)).toEqual([null, 'nullProduct', null]);
   });
 
-  it.each([{ name: 'sunny' }, { name: 'slow', count: 0 }, { name: 'slow', delayMs: 'long' }])('refuses the rule %j', async (rule) => {
+  it('keeps a rule to the root field it names', async () => {
+    shop.use({ name: 'nullProduct', field: 'productRecommendations', count: 1 });
+    const recommendations = 'query ($productId: ID!) { productRecommendations(productId: $productId) { title } }';
+
+    expect((await answer(PRODUCT_QUERY)).data).toEqual({ product: expect.objectContaining({ title: 'Alpine Trail Jacket' }) });
+    await answer(recommendations);
+    expect(shop.requests().map((r) => r.scenario)).toEqual([null, 'nullProduct']);
+  });
+
+  it.each([{ name: 'sunny' }, { name: 'slow', count: 0 }, { name: 'slow', delayMs: 'long' }, { name: 'noData', field: 'shop' }])('refuses the rule %j', async (rule) => {
     const control = await fetch(`${shop.url}/__scenario`, { method: 'POST', body: JSON.stringify(rule) });
     expect(control.status).toBe(400);
   });

@@ -78,6 +78,18 @@ function isIdVariable(v: VariableDefinitionNode): boolean {
   return type.kind === Kind.NAMED_TYPE && type.name.value === 'ID';
 }
 
+/** The root fields a request's document asks for; none when it does not parse. */
+function rootFields(query: unknown): string[] {
+  if (typeof query !== 'string') return [];
+  try {
+    return parse(query).definitions.flatMap((d) =>
+      d.kind === Kind.OPERATION_DEFINITION ? d.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : [])) : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
 function isMalformedId(value: unknown): boolean {
   return value !== undefined && value !== null && readGid(value) === undefined;
 }
@@ -123,7 +135,7 @@ export async function startStorefrontShop(port = 0): Promise<StorefrontShop> {
       unknown
     >;
     const authorised = req.headers['x-shopify-storefront-access-token'] === STOREFRONT_ACCESS_TOKEN;
-    const rule = authorised ? scenarios.take(readGid(variables.productId) ?? variables.productId) : undefined;
+    const rule = authorised ? scenarios.take(readGid(variables.productId) ?? variables.productId, rootFields(body.query)) : undefined;
     requests = [...requests, { headers: req.headers, body, scenario: rule?.name ?? null }];
     if (!authorised) {
       return errorsAnswer(res, 401, [{ message: 'Invalid Storefront access token', extensions: { code: 'UNAUTHORIZED' } }]);
