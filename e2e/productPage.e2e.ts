@@ -124,6 +124,37 @@ describe('the product page', () => {
   });
 });
 
+describe('the price line on a narrow screen', () => {
+  it('draws each price that does not fit its share smaller, centred in its share', async () => {
+    const context = await browser().newContext({ viewport: { width: 170, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(inject('appUrls').product!);
+    await page.getByTestId('dashboard').waitFor();
+    const product = new ProductPage(page);
+    await product.openFromSearch('jacket', 'Alpine Trail Jacket');
+    await product.waitForProduct('Alpine Trail Jacket');
+    await product.section('price').scrollIntoViewIfNeeded();
+
+    const texts = await product.section('price').locator('[data-testid$="price"]').evaluateAll((all) =>
+      all.map((text) => {
+        const drawn = text.getBoundingClientRect();
+        const share = text.parentElement!.getBoundingClientRect();
+        return {
+          shrunk: drawn.width < (text as HTMLElement).offsetWidth - 1,
+          centreOffset: Math.round(drawn.left + drawn.width / 2 - (share.left + share.width / 2)),
+          inside: drawn.left >= share.left - 0.5 && drawn.right <= share.right + 0.5,
+        };
+      }),
+    );
+    expect(texts).toEqual([
+      { shrunk: true, centreOffset: 0, inside: true },
+      { shrunk: true, centreOffset: 0, inside: true },
+    ]);
+    await screenshot(page, 'product-price-narrow');
+    await context.close();
+  });
+});
+
 // The beanie is reached only through the jacket's recommendations, and no other test opens its
 // page, so the shop's rules for it stay with these tests.
 const BEANIE = productGid(merinoBeanie);
