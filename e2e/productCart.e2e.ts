@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator } from 'playwright-core';
-import { dayPack, productGid, trailJacket } from '../test-peers/storefront/fixtures';
+import { dayPack, encodedProductGid, merinoBeanie, productGid, trailJacket } from '../test-peers/storefront/fixtures';
 import { screenshot } from './support/app';
 import { browserForFile } from './support/browser';
 import { ProductPage } from './support/pages/productPage';
@@ -123,6 +123,48 @@ describe('variants and the cart on the product page', () => {
     await product.waitForProduct('Alpine Trail Jacket');
     await expect(controls.state()).resolves.toEqual(['Select product option', 'SELECT PRODUCT OPTION', false]);
     await expect(controls.chip('Size', 'L').getAttribute('aria-pressed')).resolves.toBe('true');
+    await context.close();
+  });
+});
+
+describe('global ids from the shop', () => {
+  it('a card opens its product by the id the shop answered Base64-encoded, the cart reads it again, and the jacket reached again is the one held', async () => {
+    const { context, product } = await openJacket();
+    const controls = new CartControls(product);
+    // What each request asked for: its root field and its product id.
+    const asked: string[] = [];
+    product.page.on('request', (request) => {
+      if (!request.url().endsWith('/api/2022-01/graphql.json')) return;
+      const body = request.postDataJSON() as { query: string; variables: { productId: string } };
+      asked.push(`${body.query.includes('productRecommendations(') ? 'recommendations' : 'product'} ${body.variables.productId}`);
+    });
+    const answers: Promise<string>[] = [];
+    product.page.on('response', (response) => {
+      if (response.url().endsWith('/api/2022-01/graphql.json')) answers.push(response.text());
+    });
+    await controls.choose('Size', 'L');
+
+    await product.openRecommended(merinoBeanie.title);
+    await product.waitForProduct(merinoBeanie.title);
+    await controls.choose('Color', 'Forest');
+    await poll(() => controls.state()).toEqual(['In Stock', 'ADD TO CART', true]);
+    await controls.button.click();
+    await poll(() => controls.snackBar.textContent()).toBe('Added to cart');
+
+    await product.section('recommended').getByTestId('recommended-card').first().waitFor();
+    await product.openRecommended(trailJacket.title);
+    await product.waitForProduct(trailJacket.title);
+    await expect(controls.chip('Size', 'L').getAttribute('aria-pressed')).resolves.toBe('true');
+    await screenshot(product.page, 'product-cart-base64-round-trip');
+
+    const beanie = productGid(merinoBeanie);
+    // The shop named both products Base64-encoded; the app asked for each by its plain id, and
+    // the jacket reached again was not read again.
+    expect(asked).toEqual([`product ${beanie}`, `recommendations ${beanie}`, `product ${beanie}`]);
+    const answered = (await Promise.all(answers)).join();
+    expect(answered).toContain(`"id":"${encodedProductGid(merinoBeanie)}"`);
+    expect(answered).toContain(`"id":"${encodedProductGid(trailJacket)}"`);
+    expect(answered).not.toContain('gid://');
     await context.close();
   });
 });

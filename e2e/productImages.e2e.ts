@@ -1,5 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
+import { trailJacket } from '../test-peers/storefront/fixtures';
+import { EDGE_MARK_COLOUR } from '../test-peers/storefront/images';
 import { screenshot } from './support/app';
 import { browserForFile } from './support/browser';
 import { ProductPage } from './support/pages/productPage';
@@ -62,6 +64,42 @@ class ImagesSection {
     const selector = this.product.top.getByTestId('option-selector').filter({ has: this.page.getByTestId('option-name').getByText(option, { exact: true }) });
     await selector.getByRole('button', { name: value, exact: true }).click();
   }
+}
+
+/**
+ * Which of `colours` the screen shows at each point ("?" for none). A colour within a few steps
+ * counts as shown: the app bar's shadow falls on the top of the carousel.
+ */
+async function coloursAt(
+  page: Page,
+  points: readonly { readonly x: number; readonly y: number }[],
+  colours: Readonly<Record<string, string>>,
+): Promise<string[]> {
+  const png = await page.screenshot({ scale: 'css' });
+  // The picture is read on a blank page of its own: the app's page keeps its own policies.
+  const reader = await page.context().newPage();
+  const shown = await reader.evaluate(
+    async ({ data, at }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return at.map(({ x, y }) => {
+        return [...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3)];
+      });
+    },
+    { data: png.toString('base64'), at: points },
+  );
+  await reader.close();
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return shown.map((rgb) => {
+    const name = Object.keys(colours).find((n) => channels(colours[n]!).every((c, i) => Math.abs(c - rgb[i]!) <= 8));
+    return name ?? '?';
+  });
 }
 
 /** The jacket's page; `prepare` runs before the app starts, and every picture is in unless it holds some back. */
@@ -206,6 +244,44 @@ describe('the product images', () => {
 
     await images.page.goBack();
     await images.gallery.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
+
+describe('the carousel\'s pictures', () => {
+  it('shows a tall picture whole at the carousel\'s height, and cuts a wide one at its sides', async () => {
+    const { context, images } = await openJacket();
+    const [slate, , , hood] = trailJacket.images.map((image) => image.colour);
+    const colours = { mark: EDGE_MARK_COLOUR, slate: slate!, hood: hood! };
+    const box = (await images.carousel.boundingBox())!;
+    const picture = (await images.carousel.getByTestId('carousel-image').first().boundingBox())!;
+
+    // 1200 × 1500 at the height of 400: 320 wide, centred in the page inside its 5 free on each side.
+    expect([Math.round(picture.width), Math.round(picture.height)]).toEqual([320, 400]);
+    expect(Math.round(picture.x - box.x)).toBe(35);
+    const middle = box.x + box.width / 2;
+    await expect(
+      coloursAt(images.page, [
+        { x: middle, y: box.y + 8 },
+        { x: middle, y: box.y + box.height - 4 },
+        { x: middle, y: box.y + 100 },
+        { x: box.x + 20, y: box.y + 100 },
+      ], colours),
+    ).resolves.toEqual(['mark', 'mark', 'slate', '?']);
+    await screenshot(images.page, 'product-images-tall-whole');
+
+    await images.product.top.getByTestId('thumbnail').nth(3).tap();
+    await poll(() => images.pageOnShow()).toBe(3);
+    // 1500 × 1000 at the height of 400 is 600 wide: it fills the page's 380 and loses its sides.
+    await expect(
+      coloursAt(images.page, [
+        { x: middle, y: box.y + 8 },
+        { x: box.x + 7, y: box.y + 100 },
+        { x: box.x + box.width - 8, y: box.y + 100 },
+        { x: box.x + 2, y: box.y + 100 },
+      ], colours),
+    ).resolves.toEqual(['mark', 'hood', 'hood', '?']);
+    await screenshot(images.page, 'product-images-wide-cut');
     await context.close();
   });
 });

@@ -1,16 +1,18 @@
 import { describe, expect, inject, it } from 'vitest';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { merinoBeanie, productGid } from '../test-peers/storefront/fixtures';
 import { screenshot } from './support/app';
 import { browserForFile } from './support/browser';
-import { ProductPage } from './support/pages/productPage';
+import { ProductPage, useShopScenario } from './support/pages/productPage';
 
 const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 const browser = browserForFile();
 
-async function openApp(): Promise<{ context: BrowserContext; product: ProductPage }> {
+async function openApp(prepare?: (page: Page) => Promise<unknown>): Promise<{ context: BrowserContext; product: ProductPage }> {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
+  await prepare?.(page);
   await page.goto(inject('appUrls').product!);
   await page.getByTestId('dashboard').waitFor();
   return { context, product: new ProductPage(page) };
@@ -118,6 +120,120 @@ describe('the product page', () => {
     await poll(() => product.retryText.textContent()).toBe(shown);
     expect(await product.top.getByTestId('retry-message').textContent()).toBe(`${shown}Try again`);
     await screenshot(product.page, `product-error-${query}`);
+    await context.close();
+  });
+});
+
+describe('the price line on a narrow screen', () => {
+  it('draws each price that does not fit its share smaller, centred in its share', async () => {
+    const context = await browser().newContext({ viewport: { width: 170, height: 844 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.goto(inject('appUrls').product!);
+    await page.getByTestId('dashboard').waitFor();
+    const product = new ProductPage(page);
+    await product.openFromSearch('jacket', 'Alpine Trail Jacket');
+    await product.waitForProduct('Alpine Trail Jacket');
+    await product.section('price').scrollIntoViewIfNeeded();
+
+    const texts = await product.section('price').locator('[data-testid$="price"]').evaluateAll((all) =>
+      all.map((text) => {
+        const drawn = text.getBoundingClientRect();
+        const share = text.parentElement!.getBoundingClientRect();
+        return {
+          shrunk: drawn.width < (text as HTMLElement).offsetWidth - 1,
+          centreOffset: Math.round(drawn.left + drawn.width / 2 - (share.left + share.width / 2)),
+          inside: drawn.left >= share.left - 0.5 && drawn.right <= share.right + 0.5,
+        };
+      }),
+    );
+    expect(texts).toEqual([
+      { shrunk: true, centreOffset: 0, inside: true },
+      { shrunk: true, centreOffset: 0, inside: true },
+    ]);
+    await screenshot(page, 'product-price-narrow');
+    await context.close();
+  });
+});
+
+// The beanie is reached only through the jacket's recommendations, and no other test opens its
+// page, so the shop's rules for it stay with these tests.
+const BEANIE = productGid(merinoBeanie);
+
+/** The app on the jacket's page, counting the shop's product reads of the beanie. */
+async function openJacket(prepare?: (page: Page) => Promise<unknown>) {
+  const opened = await openApp(prepare);
+  let beanieReads = 0;
+  opened.product.page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (body.includes(BEANIE) && !body.includes('productRecommendations')) beanieReads++;
+  });
+  await opened.product.openFromSearch('jacket', 'Alpine Trail Jacket');
+  await opened.product.waitForProduct('Alpine Trail Jacket');
+  return { ...opened, beanieReads: () => beanieReads };
+}
+
+describe('the product page against a shop that fails', () => {
+  it('asks the shop again for a product whose read failed when a page opens it again', async () => {
+    const { context, product, beanieReads } = await openJacket();
+    // Chromium sends a request again by itself when the shop drops the connection, so the read
+    // fails by the shop's error instead.
+    await useShopScenario({ name: 'throttled', productId: BEANIE, field: 'product', count: 1 });
+
+    await product.openRecommended('Merino Beanie');
+    await poll(() => product.retryText.textContent()).toBe('There was an error while trying to load product');
+    await product.page.goBack();
+    await product.waitForProduct('Alpine Trail Jacket');
+
+    await product.openRecommended('Merino Beanie');
+    await product.waitForProduct('Merino Beanie');
+    expect(beanieReads()).toBe(2);
+    await screenshot(product.page, 'product-read-again');
+    await context.close();
+  });
+
+  it('reads an answer of {} as one without data: no product, and no recommendations', async () => {
+    const { context, product } = await openJacket();
+    await useShopScenario({ name: 'emptyAnswer', productId: BEANIE, field: 'product', count: 1 });
+    await product.openRecommended('Merino Beanie');
+    await poll(() => product.retryText.textContent()).toBe('The product not found');
+    await screenshot(product.page, 'product-empty-answer');
+
+    await useShopScenario({ name: 'emptyAnswer', productId: BEANIE, field: 'productRecommendations', count: 1 });
+    await product.tryAgain();
+    await product.waitForProduct('Merino Beanie');
+    const recommended = product.section('recommended');
+    await recommended.scrollIntoViewIfNeeded();
+    await poll(() => recommended.textContent()).toBe('RECOMMENDEDError: Exception: Error: recommended products not received');
+    await screenshot(product.page, 'product-recommendations-empty-answer');
+    await context.close();
+  });
+
+  it('shows the general title when the token may not read stock', async () => {
+    const { context, product } = await openJacket();
+    await useShopScenario({ name: 'noInventoryScope', productId: BEANIE, field: 'product', count: 1 });
+
+    await product.openRecommended('Merino Beanie');
+    await poll(() => product.retryText.textContent()).toBe('There was an error while trying to load product');
+    await screenshot(product.page, 'product-no-inventory-scope');
+    await context.close();
+  });
+
+  it('ends a read the shop never answers in the general title after 30 seconds, instead of a spinner for ever', async () => {
+    const { context, product } = await openJacket((page) => page.clock.install());
+    await useShopScenario({ name: 'slow', delayMs: 600_000, productId: BEANIE, field: 'product', count: 1 });
+
+    await product.openRecommended('Merino Beanie');
+    await product.loading.waitFor();
+    await product.page.clock.fastForward(29_000);
+    await product.page.waitForTimeout(300);
+    expect(await product.loading.isVisible()).toBe(true);
+
+    await product.page.clock.fastForward(1_000);
+    await poll(() => product.retryText.textContent()).toBe('There was an error while trying to load product');
+    await screenshot(product.page, 'product-timeout');
+
+    await product.tryAgain();
+    await product.waitForProduct('Merino Beanie');
     await context.close();
   });
 });

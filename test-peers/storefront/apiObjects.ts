@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { SHOP_ORIGIN, type ShopImage, type ShopProduct, type ShopVariant } from './fixtures';
+import { encodedGid } from './globalIds';
 
 /** Connection arguments as the API takes them; a page size is required. */
 interface PageArgs {
@@ -21,9 +22,7 @@ function connection<T>(nodes: readonly T[], args: PageArgs, name: string) {
   };
 }
 
-function gid(type: string, id: number): string {
-  return `gid://shopify/${type}/${id}`;
-}
+const gid = encodedGid;
 
 export function imagePath(product: ShopProduct, index: number): string {
   return `/images/${product.handle}-${index + 1}.svg`;
@@ -45,8 +44,22 @@ function availableForSale(variant: ShopVariant): boolean {
   return variant.quantity === null || variant.quantity > 0 || variant.continueSelling;
 }
 
+/** What the access token in use may read beyond the product catalogue. */
+export interface TokenScopes {
+  /** `unauthenticated_read_product_inventory`: the variants' `quantityAvailable`. */
+  readonly inventory: boolean;
+}
+
+// The API answers a field the token may not read with null and this error.
+function accessDenied(field: string, scope: string): GraphQLError {
+  const requiredAccess = `\`${scope}\` access scope.`;
+  return new GraphQLError(`Access denied for ${field} field. Required access: ${requiredAccess}`, {
+    extensions: { code: 'ACCESS_DENIED', documentation: 'https://shopify.dev/api/usage/access-scopes', requiredAccess },
+  });
+}
+
 /** A product as the Storefront API answers it; images are served by this shop at `origin`. */
-export function apiProduct(product: ShopProduct, origin: string) {
+export function apiProduct(product: ShopProduct, origin: string, scopes: TokenScopes = { inventory: true }) {
   const image = (shopImage: ShopImage, index: number) => ({
     altText: shopImage.altText,
     height: shopImage.height,
@@ -114,7 +127,10 @@ export function apiProduct(product: ShopProduct, origin: string) {
     image: v.image === null ? null : (images[v.image] ?? null),
     priceV2: money(v.price, product.currencyCode),
     product: () => self,
-    quantityAvailable: v.quantity,
+    quantityAvailable: () => {
+      if (!scopes.inventory) throw accessDenied('quantityAvailable', 'unauthenticated_read_product_inventory');
+      return v.quantity;
+    },
     requiresShipping: true,
     selectedOptions: product.options.map((o, i) => ({ name: o.name, value: v.values[i] })),
     sku: v.sku,

@@ -1,3 +1,5 @@
+import { encodedGid, plainGid } from './globalIds';
+
 /** The local shop's catalogue, as the shop keeps it; the server turns it into API objects. */
 
 export interface ShopImage {
@@ -36,7 +38,8 @@ export interface ShopProduct {
   readonly createdAt: string;
   readonly publishedAt: string;
   readonly onlineStore: boolean;
-  readonly currencyCode: 'USD' | 'EUR';
+  /** One of the API's `CurrencyCode` values; the schema refuses any other. */
+  readonly currencyCode: string;
   readonly options: ReadonlyArray<{ readonly id: number; readonly name: string; readonly values: readonly string[] }>;
   readonly variants: readonly ShopVariant[];
   readonly images: readonly ShopImage[];
@@ -210,6 +213,12 @@ export const ridgeTent: ShopProduct = {
 
 export const shopProducts: readonly ShopProduct[] = [trailJacket, dayPack, merinoBeanie, campMug, ridgeTent];
 
+/** The product's id in the plain form, which the shop takes as well as the encoded one. */
 export function productGid(product: ShopProduct): string {
-  return `gid://shopify/Product/${product.id}`;
+  return plainGid('Product', product.id);
+}
+
+/** The product's id as the shop answers it: Base64-encoded. */
+export function encodedProductGid(product: ShopProduct): string {
+  return encodedGid('Product', product.id);
 }

@@ -4,17 +4,37 @@
  * - `malformedId`: the API's invalid-id error, as for an id that is not a product id;
  * - `throttled`: the answer carries data and a "Throttled" error together;
  * - `noData`: the answer's data is null;
+ * - `emptyAnswer`: the answer is `{}`, with neither data nor errors;
+ * - `noInventoryScope`: the token lacks the inventory scope: each `quantityAvailable` is null and
+ *   comes with the API's "Access denied" error;
  * - `offline`: the connection is dropped without an answer;
- * - `slow`: the plain answer, after `delayMs` (1500 unless given).
+ * - `slow`: the plain answer, after `delayMs` (1500 unless given), unless the client gives up first.
  */
-export const SCENARIO_NAMES = ['nullProduct', 'malformedId', 'throttled', 'noData', 'offline', 'slow'] as const;
+export const SCENARIO_NAMES = [
+  'nullProduct',
+  'malformedId',
+  'throttled',
+  'noData',
+  'emptyAnswer',
+  'noInventoryScope',
+  'offline',
+  'slow',
+] as const;
 
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
 
-/** A scenario for the next `count` requests (all, when absent), or only those for `productId`. */
+/** The root fields a rule can keep to: the product read or the recommendations read. */
+export const SCENARIO_FIELDS = ['product', 'productRecommendations'] as const;
+
+/**
+ * A scenario for the next `count` requests (all, when absent), or only those for `productId`
+ * (in its plain form; a request naming the product in either form meets it), or only those that
+ * ask for the root `field`.
+ */
 export interface ScenarioRule {
   readonly name: ScenarioName;
   readonly productId?: string;
+  readonly field?: (typeof SCENARIO_FIELDS)[number];
   readonly count?: number;
   readonly delayMs?: number;
 }
@@ -26,9 +46,12 @@ function isScenarioName(value: unknown): value is ScenarioName {
 /** Reads a rule from the control endpoint's JSON body. */
 export function parseScenarioRule(value: unknown): ScenarioRule {
   const rule = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  const { name, productId, count, delayMs } = rule;
+  const { name, productId, field, count, delayMs } = rule;
   if (!isScenarioName(name)) throw new Error(`scenario "name" must be one of ${SCENARIO_NAMES.join(', ')}`);
   if (productId !== undefined && typeof productId !== 'string') throw new Error('"productId" must be a text');
+  if (field !== undefined && !(SCENARIO_FIELDS as readonly unknown[]).includes(field)) {
+    throw new Error(`"field" must be one of ${SCENARIO_FIELDS.join(', ')}`);
+  }
   if (count !== undefined && !(Number.isInteger(count) && (count as number) > 0)) throw new Error('"count" must be a positive whole number');
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0)) throw new Error('"delayMs" must be a number of milliseconds');
   return rule as unknown as ScenarioRule;
@@ -46,8 +69,11 @@ export class ScenarioBook {
     this.rules = [];
   }
 
-  take(productId: unknown): ScenarioRule | undefined {
-    const index = this.rules.findIndex((r) => r.productId === undefined || r.productId === productId);
+  /** The rule a request meets, given its product id and the root fields it asks for. */
+  take(productId: unknown, fields: readonly string[]): ScenarioRule | undefined {
+    const index = this.rules.findIndex(
+      (r) => (r.productId === undefined || r.productId === productId) && (r.field === undefined || fields.includes(r.field)),
+    );
     const rule = this.rules[index];
     if (rule?.count !== undefined) {
       const rest = rule.count > 1 ? [{ ...rule, count: rule.count - 1 }] : [];

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { dayPack, productGid, trailJacket } from './fixtures';
+import { dayPack, encodedProductGid, productGid, trailJacket } from './fixtures';
 import type { ScenarioName } from './scenarios';
 import { API_PATH, STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from './server';
 
@@ -65,6 +65,22 @@ describe('the local shop', () => {
     expect(errors?.[0]?.message).toContain(message);
   });
 
+  it('answers global ids Base64-encoded and takes an id in either form', async () => {
+    const query = 'query ($productId: ID!) { product(id: $productId) { id variants(first: 1) { edges { node { id product { id } } } } } }';
+    const answers = await Promise.all([JACKET, encodedProductGid(trailJacket)].map((productId) => answer(query, { productId })));
+
+    const jacket = { id: 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0Lzc0ODAyMzczMjY1ODA=', variants: { edges: [{ node: { id: 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0VmFyaWFudC80MjIxMTEzNDA0NjQ1Mg==', product: { id: 'Z2lkOi8vc2hvcGlmeS9Qcm9kdWN0Lzc0ODAyMzczMjY1ODA=' } } }] } };
+    expect(answers).toEqual([{ data: { product: jacket } }, { data: { product: jacket } }]);
+  });
+
+  it('names every currency code of the API and no more', async () => {
+    const { data } = await answer('{ __type(name: "CurrencyCode") { enumValues { name } } }', {});
+    const codes = (data as { __type: { enumValues: { name: string }[] } }).__type.enumValues.map((v) => v.name);
+    expect(codes).toHaveLength(159);
+    expect(codes).toEqual(expect.arrayContaining(['IDR', 'JPY', 'KID', 'STD', 'VES', 'XXX', 'ZMW']));
+    expect(codes).not.toContain('STN');
+  });
+
   it('refuses an id that is not a global id with the API\'s error', async () => {
     const { data, errors } = await answer(PRODUCT_QUERY, { productId: '7480237326580' });
     expect(data).toBeUndefined();
@@ -73,7 +89,7 @@ describe('the local shop', () => {
     ]);
   });
 
-  it('keeps a counted scenario to its product, set through the control endpoint', async () => {
+  it('keeps a counted scenario to its product, named in either form, set through the control endpoint', async () => {
     const control = await fetch(`${shop.url}/__scenario`, {
       method: 'POST',
       body: JSON.stringify({ name: 'nullProduct', productId: JACKET, count: 1 }),
@@ -81,7 +97,7 @@ describe('the local shop', () => {
     expect(control.status).toBe(200);
 
     const other = await answer(PRODUCT_QUERY, { productId: productGid(dayPack) });
-    const first = await answer(PRODUCT_QUERY);
+    const first = await answer(PRODUCT_QUERY, { productId: encodedProductGid(trailJacket) });
     const second = await answer(PRODUCT_QUERY);
 
     expect(other.data).toEqual({ product: expect.objectContaining({ title: 'Canvas Day Pack' }) });
@@ -91,7 +107,16 @@ describe('the local shop', () => {
     expect(records.map((r) => r.scenario)).toEqual([null, 'nullProduct', null]);
   });
 
-  it.each([{ name: 'sunny' }, { name: 'slow', count: 0 }, { name: 'slow', delayMs: 'long' }])('refuses the rule %j', async (rule) => {
+  it('keeps a rule to the root field it names', async () => {
+    shop.use({ name: 'nullProduct', field: 'productRecommendations', count: 1 });
+    const recommendations = 'query ($productId: ID!) { productRecommendations(productId: $productId) { title } }';
+
+    expect((await answer(PRODUCT_QUERY)).data).toEqual({ product: expect.objectContaining({ title: 'Alpine Trail Jacket' }) });
+    await answer(recommendations);
+    expect(shop.requests().map((r) => r.scenario)).toEqual([null, 'nullProduct']);
+  });
+
+  it.each([{ name: 'sunny' }, { name: 'slow', count: 0 }, { name: 'slow', delayMs: 'long' }, { name: 'noData', field: 'shop' }])('refuses the rule %j', async (rule) => {
     const control = await fetch(`${shop.url}/__scenario`, { method: 'POST', body: JSON.stringify(rule) });
     expect(control.status).toBe(400);
   });
@@ -100,12 +125,51 @@ describe('the local shop', () => {
   it.each<[ScenarioName, Answer]>([
     ['throttled', { data: jacket, errors: [expect.objectContaining({ message: 'Throttled' })] }],
     ['noData', { data: null }],
+    ['emptyAnswer', {}],
     ['malformedId', { errors: [expect.objectContaining({ message: 'Variable $productId of type ID! was provided invalid value' })] }],
     ['nullProduct', { data: { product: null } }],
     ['slow', { data: jacket }],
   ])('answers the %s scenario', async (name, expected) => {
     shop.use({ name, delayMs: 10 });
     expect(await answer(PRODUCT_QUERY)).toEqual(expected);
+  });
+
+  it('answers the noInventoryScope scenario with null quantities and the API\'s access error', async () => {
+    shop.use({ name: 'noInventoryScope' });
+    const query = 'query ($productId: ID!) { product(id: $productId) { variants(first: 2) { edges { node { sku quantityAvailable } } } } }';
+    const { data, errors } = await answer(query);
+
+    expect(data).toEqual({
+      product: { variants: { edges: [{ node: { sku: 'ATJ-S-SLATE', quantityAvailable: null } }, { node: { sku: 'ATJ-S-EMBER', quantityAvailable: null } }] } },
+    });
+    expect(errors?.[0]).toEqual({
+      message: 'Access denied for quantityAvailable field. Required access: `unauthenticated_read_product_inventory` access scope.',
+      locations: [{ line: 1, column: query.indexOf('quantityAvailable') + 1 }],
+      path: ['product', 'variants', 'edges', 0, 'node', 'quantityAvailable'],
+      extensions: {
+        code: 'ACCESS_DENIED',
+        documentation: 'https://shopify.dev/api/usage/access-scopes',
+        requiredAccess: '`unauthenticated_read_product_inventory` access scope.',
+      },
+    });
+    expect(errors).toHaveLength(2);
+  });
+
+  it('writes no slow answer once the client has given up', async () => {
+    shop.use({ name: 'slow', delayMs: 60_000 });
+    await expect(
+      fetch(`${shop.url}${API_PATH}`, {
+        method: 'POST',
+        headers: { 'X-Shopify-Storefront-Access-Token': STOREFRONT_ACCESS_TOKEN },
+        body: JSON.stringify({ query: PRODUCT_QUERY, variables: { productId: JACKET } }),
+        signal: AbortSignal.timeout(100),
+      }),
+    ).rejects.toThrow();
+    // The shop closes at once: nothing of the abandoned request holds it open for a minute.
+    const closed = Date.now();
+    await shop.close();
+    expect(Date.now() - closed).toBeLessThan(5_000);
+    shop = await startStorefrontShop();
   });
 
   it('drops the connection in the offline scenario', async () => {

@@ -14,8 +14,9 @@ import {
   type VariableDefinitionNode,
 } from 'graphql';
 import { sendJson, startPeer, type Peer } from '../peerServer';
-import { apiProduct, imagePath } from './apiObjects';
+import { apiProduct, imagePath, type TokenScopes } from './apiObjects';
 import { shopProducts, type ShopProduct } from './fixtures';
+import { plainGid, readGid } from './globalIds';
 import { imageSvg } from './images';
 import { parseScenarioRule, ScenarioBook, type ScenarioName, type ScenarioRule } from './scenarios';
 
@@ -25,8 +26,6 @@ export const STOREFRONT_ACCESS_TOKEN = 'local-shop-storefront-token';
 export const API_PATH = '/api/2022-01/graphql.json';
 
 const schema = buildSchema(readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'schema.graphql'), 'utf8'));
-
-const GID = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
 
 /** One request to the API endpoint, as it arrived. */
 export interface RecordedRequest {
@@ -47,8 +46,10 @@ export interface StorefrontShop extends Peer {
   reset(): void;
 }
 
+/** The product an id names, in either form the API takes. */
 function productByGid(id: unknown): ShopProduct | undefined {
-  return shopProducts.find((p) => `gid://shopify/Product/${p.id}` === id);
+  const plain = readGid(id);
+  return shopProducts.find((p) => plainGid('Product', p.id) === plain);
 }
 
 function errorsAnswer(res: ServerResponse, status: number, errors: readonly unknown[]): void {
@@ -77,20 +78,33 @@ function isIdVariable(v: VariableDefinitionNode): boolean {
   return type.kind === Kind.NAMED_TYPE && type.name.value === 'ID';
 }
 
+/** The root fields a request's document asks for; none when it does not parse. */
+function rootFields(query: unknown): string[] {
+  if (typeof query !== 'string') return [];
+  try {
+    return parse(query).definitions.flatMap((d) =>
+      d.kind === Kind.OPERATION_DEFINITION ? d.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : [])) : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
 function isMalformedId(value: unknown): boolean {
-  return value !== undefined && value !== null && !(typeof value === 'string' && GID.test(value));
+  return value !== undefined && value !== null && readGid(value) === undefined;
 }
 
 function rootValue(origin: string, scenario: ScenarioName | undefined) {
+  const scopes: TokenScopes = { inventory: scenario !== 'noInventoryScope' };
   return {
     product: (args: { readonly id?: string | null; readonly handle?: string | null }) => {
       const product = args.id != null ? productByGid(args.id) : shopProducts.find((p) => p.handle === args.handle);
-      return product === undefined || scenario === 'nullProduct' ? null : apiProduct(product, origin);
+      return product === undefined || scenario === 'nullProduct' ? null : apiProduct(product, origin, scopes);
     },
     productRecommendations: (args: { readonly productId: string }) =>
       productByGid(args.productId)?.recommendations.flatMap((id) => {
-        const product = productByGid(`gid://shopify/Product/${id}`);
-        return product === undefined ? [] : [apiProduct(product, origin)];
+        const product = productByGid(plainGid('Product', id));
+        return product === undefined ? [] : [apiProduct(product, origin, scopes)];
       }) ?? null,
   };
 }
@@ -121,7 +135,7 @@ export async function startStorefrontShop(port = 0): Promise<StorefrontShop> {
       unknown
     >;
     const authorised = req.headers['x-shopify-storefront-access-token'] === STOREFRONT_ACCESS_TOKEN;
-    const rule = authorised ? scenarios.take(variables.productId) : undefined;
+    const rule = authorised ? scenarios.take(readGid(variables.productId) ?? variables.productId, rootFields(body.query)) : undefined;
     requests = [...requests, { headers: req.headers, body, scenario: rule?.name ?? null }];
     if (!authorised) {
       return errorsAnswer(res, 401, [{ message: 'Invalid Storefront access token', extensions: { code: 'UNAUTHORIZED' } }]);
@@ -130,7 +144,13 @@ export async function startStorefrontShop(port = 0): Promise<StorefrontShop> {
       req.socket.destroy();
       return;
     }
-    if (rule?.name === 'slow') await delay(rule.delayMs ?? 1500);
+    if (rule?.name === 'slow') {
+      // A client that gives up first closes the connection; the answer is not written then.
+      const gaveUp = new AbortController();
+      res.once('close', () => gaveUp.abort());
+      const answered = await delay(rule.delayMs ?? 1500, true, { signal: gaveUp.signal }).catch(() => false);
+      if (!answered) return;
+    }
     if (typeof body.query !== 'string') return errorsAnswer(res, 200, [{ message: 'No query string was present' }]);
     let document: DocumentNode;
     try {
@@ -141,6 +161,7 @@ export async function startStorefrontShop(port = 0): Promise<StorefrontShop> {
     const invalid = [...validate(schema, document), ...invalidIdErrors(document, variables, rule?.name === 'malformedId')];
     if (invalid.length > 0) return errorsAnswer(res, 200, invalid.map((e) => e.toJSON()));
     if (rule?.name === 'noData') return sendJson(res, 200, { data: null });
+    if (rule?.name === 'emptyAnswer') return sendJson(res, 200, {});
     const result = await execute({
       schema,
       document,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
+import type { ScenarioRule } from '../../../test-peers/storefront/scenarios';
 
 /** The sections of a product page, top to bottom. */
 export const productSections = [
@@ -63,7 +64,23 @@ export class ProductPage {
     );
   }
 
+  /** Opens the recommended product with the given title from the page on top. */
+  async openRecommended(title: string): Promise<void> {
+    const card = this.section('recommended').getByTestId('recommended-card').filter({ hasText: title });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+  }
+
   async waitForProduct(title: string): Promise<void> {
     await expect.poll(() => this.title.textContent(), { timeout: 10_000 }).toBe(title);
   }
+}
+
+/**
+ * Makes the local shop answer some of its requests by a scenario. The shop serves every browser
+ * test file at once, so a rule names its product (and its field and count) to stay with its test.
+ */
+export async function useShopScenario(rule: ScenarioRule & { readonly productId: string }): Promise<void> {
+  const response = await fetch(`${inject('peerUrls').storefront}/__scenario`, { method: 'POST', body: JSON.stringify(rule) });
+  expect(response.status).toBe(200);
 }

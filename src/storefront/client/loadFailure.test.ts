@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { describe, expect, it } from 'vitest';
+import { StorefrontTimeout } from './fetchWithin';
 import { productLoadErrorFor } from './loadFailure';
 
 const NETWORK = 'Network error. Failed to load product. Is the device online?';
@@ -14,6 +15,8 @@ describe('productLoadErrorFor', () => {
     ['a fetch failure whose cause has no address', new TypeError('fetch failed', { cause: new Error('OS Error: No address associated with hostname') }), false, NETWORK, null],
     ['a fetch failure naming nO AdDrEsS', new TypeError('nO AdDrEsS'), false, NETWORK, null],
     ['any fetch failure while the device is offline', new TypeError('Failed to fetch'), true, NETWORK, null],
+    ['a shop that does not answer in time', new StorefrontTimeout(30_000), false, GENERAL, null],
+    ['no answer in time while the device is offline', new StorefrontTimeout(30_000), true, NETWORK, null],
     ['a refused connection', new TypeError('fetch failed', { cause: new Error('connect ECONNREFUSED 127.0.0.1:1') }), false, GENERAL, null],
     ['a non-2xx answer', new ServerError('Response not successful: Received status code 502', { response, bodyText: '' }), false, GENERAL, null],
     ['an answer that is not JSON', new ServerParseError(new SyntaxError('bad'), { response, bodyText: '<html>' }), false, GENERAL, null],

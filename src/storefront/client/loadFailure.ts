@@ -1,11 +1,13 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import { StorefrontTimeout } from './fetchWithin';
 import { PRODUCT_LOAD_MESSAGES, PRODUCT_LOAD_TITLES, ProductLoadError } from './productLoadError';
 
 const MALFORMED_ID_ERROR = 'Variable $productId of type ID! was provided invalid value';
 
-// fetch rejects with a TypeError when no answer arrives; Apollo reports a bad answer with its own errors.
+// fetch rejects with a TypeError when no answer arrives, and our own fetch when none arrives in
+// time; Apollo reports a bad answer with its own errors.
 function isTransportFailure(error: unknown): error is Error {
-  return error instanceof TypeError || ServerError.is(error) || ServerParseError.is(error);
+  return error instanceof TypeError || error instanceof StorefrontTimeout || ServerError.is(error) || ServerParseError.is(error);
 }
 
 // fetch names the reason a request failed only in the error's causes.

@@ -1,6 +1,6 @@
 import { Kind, parse, type SelectionSetNode } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { campMug, dayPack, merinoBeanie, productGid, ridgeTent, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { campMug, dayPack, encodedProductGid, merinoBeanie, productGid, ridgeTent, trailJacket } from '../../../test-peers/storefront/fixtures';
 import type { ScenarioRule } from '../../../test-peers/storefront/scenarios';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { ProductReadError } from '../model/productReadError';
@@ -132,16 +132,28 @@ describe('fetchProducts', () => {
       rule: { name: 'noData' },
       text: '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
     },
+    {
+      name: 'an answer with neither data nor errors',
+      rule: { name: 'emptyAnswer' },
+      text: '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    },
+    { name: 'a token without the inventory scope', rule: { name: 'noInventoryScope' }, text: GENERAL },
+    { name: 'a shop that does not answer in time', rule: { name: 'slow', delayMs: 2_000 }, text: GENERAL },
   ];
 
   it.each(cases)('fails with the page\'s error text on $name', async ({ id = JACKET, rule, offline = false, token, text }) => {
     if (rule) shop.use(rule);
-    const service = serviceFor(false, { isDeviceOffline: () => offline }, token);
+    const service = serviceFor(false, { isDeviceOffline: () => offline, requestTimeoutMs: 200 }, token);
 
     const failure = await service.fetchProducts([id]).catch((error: unknown) => error);
 
     expect(String(failure)).toBe(text);
     expect(shop.requests()).toHaveLength(1);
+  });
+
+  it('reads a product named by its Base64 id, as the shop answers ids', async () => {
+    const [product] = await serviceFor().fetchProducts([encodedProductGid(trailJacket)]);
+    expect(product.id).toBe(JACKET);
   });
 
   it('hands on the reader\'s failure for a product it rejects', async () => {
@@ -174,12 +186,14 @@ describe('fetchRecommendations', () => {
 
   it.each<[string, string, ScenarioRule | undefined, (text: string) => void]>([
     ['an answer without data', JACKET, { name: 'noData' }, (t) => expect(t).toBe('Exception: Error: recommended products not received')],
+    ['an answer of {}', JACKET, { name: 'emptyAnswer' }, (t) => expect(t).toBe('Exception: Error: recommended products not received')],
+    ['no answer in time', JACKET, { name: 'slow', delayMs: 2_000 }, (t) => expect(t).toBe('Exception: The shop did not answer within 0.2 seconds')],
     ['no answer', JACKET, { name: 'offline' }, (t) => expect(t).toMatch(/^Exception: \S/)],
     ['GraphQL errors', JACKET, { name: 'throttled' }, (t) => expect(t).toBe('Exception: Throttled')],
     ['no list for an unknown product', 'gid://shopify/Product/1', undefined, (t) => expect(t).toBe('Exception: productRecommendations: expected a list')],
   ])('fails with a general error on %s', async (_, id, rule, check) => {
     if (rule) shop.use(rule);
-    const failure = await serviceFor().fetchRecommendations(id).catch((error: unknown) => error);
+    const failure = await serviceFor(false, { requestTimeoutMs: 200 }).fetchRecommendations(id).catch((error: unknown) => error);
     check(String(failure));
   });
 });

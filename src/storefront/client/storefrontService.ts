@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type DocumentNode } from '@apollo/client';
 import type { StorefrontSettings } from '../../config/storefrontSettings';
 import { Product } from '../model/product';
+import { isAnswerWithoutData } from './answerWithoutData';
+import { fetchWithin, STOREFRONT_REQUEST_TIMEOUT_MS } from './fetchWithin';
 import { GeneralError } from './generalError';
 import { productLoadErrorFor } from './loadFailure';
 import { PRODUCT_LOAD_MESSAGES, PRODUCT_LOAD_TITLES, ProductLoadError } from './productLoadError';
@@ -13,6 +15,8 @@ export interface StorefrontServiceOptions {
   readonly endpointFor?: (settings: StorefrontSettings) => string;
   /** Whether the device reports that it has no network. */
   readonly isDeviceOffline?: () => boolean;
+  /** How long one request may take before it fails; STOREFRONT_REQUEST_TIMEOUT_MS unless given. */
+  readonly requestTimeoutMs?: number;
 }
 
 function browserReportsOffline(): boolean {
@@ -52,6 +56,7 @@ export class StorefrontService {
       },
       preserveHeaderCase: true,
       includeExtensions: false,
+      fetch: fetchWithin(options.requestTimeoutMs ?? STOREFRONT_REQUEST_TIMEOUT_MS),
     });
     this.graphQLClient = new ApolloClient({
       cache: new InMemoryCache(),
@@ -68,7 +73,7 @@ export class StorefrontService {
     try {
       ({ data } = await this.query<ProductData>(ReadProductById, id));
     } catch (error) {
-      throw productLoadErrorFor(error, this.isDeviceOffline()) ?? error;
+      if (!isAnswerWithoutData(error)) throw productLoadErrorFor(error, this.isDeviceOffline()) ?? error;
     }
     const product = data?.product;
     if (product === undefined || product === null) {
@@ -83,7 +88,7 @@ export class StorefrontService {
     try {
       ({ data } = await this.query<RecommendationsData>(ReadProductRecommendations, productId));
     } catch (error) {
-      throw generalErrorOf(error);
+      if (!isAnswerWithoutData(error)) throw generalErrorOf(error);
     }
     if (data === undefined || data === null) throw new GeneralError('Error: recommended products not received');
     const list = data.productRecommendations;

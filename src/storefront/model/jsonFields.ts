@@ -1,3 +1,4 @@
+import { plainGlobalId } from './globalId';
 import { ProductReadError } from './productReadError';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -33,6 +34,12 @@ export class JsonFields {
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'string') throw new ProductReadError(this.at(name), 'a text');
     return value;
+  }
+
+  /** A text member holding a global id, in its plain "gid://" form. */
+  globalId(name: string): string | undefined {
+    const id = this.text(name);
+    return id === undefined ? undefined : plainGlobalId(id);
   }
 
   truth(name: string): boolean | undefined {

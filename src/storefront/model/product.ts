@@ -15,7 +15,7 @@ export interface Product {
   readonly description: string | undefined;
   readonly descriptionHtml: string | undefined;
   readonly handle: string | undefined;
-  /** "gid://shopify/Product/" followed by digits. */
+  /** "gid://shopify/Product/" followed by digits, also when the shop sent it Base64-encoded. */
   readonly id: string | undefined;
   readonly title: string | undefined;
   readonly images: readonly ProductImage[];
@@ -40,7 +40,7 @@ export const Product = jsonRecord(
     description: f.text('description'),
     descriptionHtml: f.text('descriptionHtml'),
     handle: f.text('handle'),
-    id: f.text('id'),
+    id: f.globalId('id'),
     title: f.text('title'),
     images: f.nodes('images', ProductImage),
     media: f.edges('media', Media),

@@ -11,7 +11,7 @@ export interface Variant {
   readonly image: ProductImage | undefined;
   readonly priceV2: VariantPrice;
   readonly compareAtPriceV2: VariantPrice | undefined;
-  /** The "id" of the variant's "product" object. */
+  /** The "id" of the variant's "product" object, in its plain form. */
   readonly productId: string | undefined;
   readonly quantityAvailable: number | undefined;
   readonly requiresShipping: boolean | undefined;
@@ -33,7 +33,7 @@ export const Variant = jsonRecord(
     image: f.optionalRecord('image', ProductImage),
     priceV2: f.record('priceV2', VariantPrice),
     compareAtPriceV2: f.optionalRecord('compareAtPriceV2', VariantPrice),
-    productId: f.optionalObject('product')?.text('id'),
+    productId: f.optionalObject('product')?.globalId('id'),
     quantityAvailable: f.whole('quantityAvailable'),
     requiresShipping: f.truth('requiresShipping'),
     selectedOptions: f.list('selectedOptions', SelectedOption),

@@ -1,15 +1,22 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
+import { plainGlobalId } from '../model/globalId';
 import type { Product } from '../model/product';
 import { storefrontServiceHolder } from './storefrontServiceHolder';
 
-/** The product of one id; any failure on the way is the member's error, unchanged. */
+/**
+ * The product of one id, in either form the shop takes: both name one member, which asks for the
+ * plain form. Any failure on the way is the member's error, unchanged. A product is kept for the
+ * run; a failure is not: the next page that opens the product asks the shop again.
+ */
 export function productByIdSource(productId: string) {
+  const id = plainGlobalId(productId);
   return queryOptions({
-    queryKey: ['storefront', 'productById', productId] as const,
+    queryKey: ['storefront', 'productById', id] as const,
     queryFn: async (): Promise<Product> => {
-      const [product] = await (await storefrontServiceHolder().read()).fetchProducts([productId]);
+      const [product] = await (await storefrontServiceHolder().read()).fetchProducts([id]);
       return product;
     },
+    retryOnMount: true,
   });
 }
 

@@ -1,6 +1,6 @@
 import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayPack, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { dayPack, encodedProductGid, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
 import { OptionPayload } from '../optionPayload';
@@ -66,24 +66,51 @@ describe('productByIdSource', () => {
     expect(shop.requests()).toHaveLength(1);
   });
 
-  it('computes a failed member again on refresh, and only then', async () => {
+  // A watcher that comes to the member, as a page opening the product does.
+  function watch(container: ReturnType<typeof makeAppQueryClient>, source: ReturnType<typeof productByIdSource>) {
+    const observer = new QueryObserver(container, source);
+    return { observer, stop: observer.subscribe(() => {}) };
+  }
+
+  it('fetches a failed member again for the next watcher, and keeps the product it then holds', async () => {
     shop.use({ name: 'offline', productId: JACKET, count: 1 });
     const container = makeAppQueryClient();
-    const observer = new QueryObserver(container, productByIdSource(JACKET));
-    const unsubscribe = observer.subscribe(() => {});
-    await vi.waitFor(() => expect(observer.getCurrentResult().status).toBe('error'));
-    const second = new QueryObserver(container, productByIdSource(JACKET));
-    const unsubscribeSecond = second.subscribe(() => {});
-    expect(second.getCurrentResult().status).toBe('error');
-    expect(shop.requests()).toHaveLength(1);
+    const first = watch(container, productByIdSource(JACKET));
+    await vi.waitFor(() => expect(first.observer.getCurrentResult().status).toBe('error'));
+
+    const second = watch(container, productByIdSource(JACKET));
+    expect(second.observer.getCurrentResult().status).toBe('pending');
+    await vi.waitFor(() => expect(second.observer.getCurrentResult().data?.title).toBe('Alpine Trail Jacket'));
+    const third = watch(container, productByIdSource(JACKET));
+
+    expect(first.observer.getCurrentResult().data).toBe(second.observer.getCurrentResult().data);
+    expect(third.observer.getCurrentResult().data).toBe(second.observer.getCurrentResult().data);
+    expect(shop.requests()).toHaveLength(2);
+    [first, second, third].forEach((w) => w.stop());
+  });
+
+  it('computes a failed member again on refresh', async () => {
+    shop.use({ name: 'offline', productId: JACKET, count: 1 });
+    const container = makeAppQueryClient();
+    const page = watch(container, productByIdSource(JACKET));
+    await vi.waitFor(() => expect(page.observer.getCurrentResult().status).toBe('error'));
 
     await refreshProductById(container, JACKET);
 
-    expect(observer.getCurrentResult().data?.title).toBe('Alpine Trail Jacket');
-    expect(second.getCurrentResult().data).toBe(observer.getCurrentResult().data);
+    expect(page.observer.getCurrentResult().data?.title).toBe('Alpine Trail Jacket');
     expect(shop.requests()).toHaveLength(2);
-    unsubscribe();
-    unsubscribeSecond();
+    page.stop();
+  });
+
+  it('holds a product named in either form in one member, and asks for it by its plain id', async () => {
+    const container = makeAppQueryClient();
+    const [plain, encoded] = await Promise.all([
+      container.fetchQuery(productByIdSource(JACKET)),
+      container.fetchQuery(productByIdSource(encodedProductGid(trailJacket))),
+    ]);
+
+    expect(encoded).toBe(plain);
+    expect(shop.requests().map((r) => (r.body as { variables: unknown }).variables)).toEqual([{ productId: JACKET }]);
   });
 
   describe('while the device is offline', () => {
@@ -104,6 +131,22 @@ describe('productByIdSource', () => {
 });
 
 describe('recommendationsSource', () => {
+  it('keeps a failed member for later watchers: recommendations are never asked for again', async () => {
+    shop.use({ name: 'offline', count: 1 });
+    const container = makeAppQueryClient();
+    const first = new QueryObserver(container, recommendationsSource(JACKET));
+    const stopFirst = first.subscribe(() => {});
+    await vi.waitFor(() => expect(first.getCurrentResult().status).toBe('error'));
+
+    const later = new QueryObserver(container, recommendationsSource(JACKET));
+    const stopLater = later.subscribe(() => {});
+
+    expect(later.getCurrentResult().status).toBe('error');
+    expect(shop.requests()).toHaveLength(1);
+    stopFirst();
+    stopLater();
+  });
+
   it('asks the shop for the recommendations of its key', async () => {
     const products = await makeAppQueryClient().fetchQuery(recommendationsSource(JACKET));
 

@@ -4,7 +4,10 @@ import { heroTargets } from './heroTargets';
 import { imageTag } from './imageTag';
 import { NetworkImage } from './NetworkImage';
 
-/** One carousel page: the image across the page's width, cut at its sides; a tap opens the gallery. */
+/**
+ * One carousel page: the image at the page's height, whole; a wider one is centred and cut at its
+ * sides. A tap opens the gallery.
+ */
 export function CarouselItem({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
   const tag = imageTag(url);
   // The gallery finds the image by its tag to grow out of it and shrink back into it.
@@ -16,7 +19,14 @@ export function CarouselItem({ url, onTap }: { readonly url: string; readonly on
       data-testid="carousel-item"
       sx={{ display: 'block', width: '100%', height: '100%', padding: '0 5px', boxSizing: 'border-box' }}
     >
-      <NetworkImage url={url} imageRef={heroRef} />
+      <div style={{ width: '100%', height: '100%', overflow: 'hidden', display: 'flex', justifyContent: 'center' }}>
+        <NetworkImage
+          url={url}
+          imageRef={heroRef}
+          data-testid="carousel-image"
+          style={{ width: 'auto', maxWidth: 'none', flexShrink: 0, objectFit: 'fill' }}
+        />
+      </div>
     </ButtonBase>
   );
 }

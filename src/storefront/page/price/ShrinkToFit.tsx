@@ -2,7 +2,8 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 
 /**
  * One line of text in a slot at most `maxWidth` wide: the slot is as wide as the text needs, and a
- * text wider than the slot is drawn smaller to fit it, never larger.
+ * text wider than the slot is drawn smaller about its centre, which stays at the slot's centre, so
+ * that it fits the slot; it is never drawn larger.
  */
 export function ShrinkToFit(props: {
   readonly maxWidth: string;
@@ -29,16 +30,17 @@ export function ShrinkToFit(props: {
     return () => resizes.disconnect();
   }, []);
   return (
-    <div ref={slot} style={{ flex: '0 1 auto', minWidth: 0, maxWidth: props.maxWidth }}>
+    <div ref={slot} style={{ flex: '0 1 auto', minWidth: 0, maxWidth: props.maxWidth, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       <span
         ref={text}
         data-testid={props['data-testid']}
         style={{
           ...props.style,
           display: 'inline-block',
+          flexShrink: 0,
           whiteSpace: 'nowrap',
           transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: 'left center',
+          transformOrigin: 'center',
         }}
       >
         {props.children}

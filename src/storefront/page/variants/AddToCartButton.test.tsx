@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';
 import { productGid, trailJacket } from '../../../../test-peers/storefront/fixtures';
+import { encodedGid } from '../../../../test-peers/storefront/globalIds';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../../test-peers/storefront/server';
 import { loopbackEndpoint } from '../../client/storefrontEndpoint';
 import type { Product } from '../../model/product';
@@ -85,7 +86,7 @@ describe('AddToCartButton and StockCaption', () => {
     fireEvent.click(button);
 
     expect(await screen.findByText('Added to cart')).toBeTruthy();
-    const slateL = `gid://shopify/ProductVariant/${trailJacket.variants.find((v) => v.sku === 'ATJ-L-SLATE')!.id}`;
+    const slateL = encodedGid('ProductVariant', trailJacket.variants.find((v) => v.sku === 'ATJ-L-SLATE')!.id);
     expect(cartControllerHolder.read().lines).toEqual([new CartLine(1, slateL, 149, 6)]);
     expect(shop.requests()).toHaveLength(1);
   });
