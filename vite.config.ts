@@ -10,14 +10,12 @@ const generatedModule = process.env.APP_CONFIG_MODULE
   ? fileURLToPath(new URL(process.env.APP_CONFIG_MODULE, `file://${process.cwd()}/`))
   : fileURLToPath(new URL('./src/config/generated/tarvolink.ts', import.meta.url));
 
-// Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
-const publicDir = process.env.APP_PUBLIC_DIR ?? 'public';
-
 export default defineConfig({
   // The offline cache's worker is generated after the bundle is written, so it hashes the
   // packaged pages as they are served, bridge included.
-  plugins: [react(), packagedPages(), offlineCache(publicDir)],
-  publicDir,
+  plugins: [react(), packagedPages(), offlineCache()],
+  // Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
+  publicDir: process.env.APP_PUBLIC_DIR ?? 'public',
   resolve: {
     alias: { '@generated/appConfig': generatedModule },
   },

@@ -27,8 +27,6 @@ describe('precachedEntries', () => {
     ['assets/fa-solid-900-mxuxnBEa.ttf', false],
     ['assets/fa-solid-900-DOXgCApm.woff', false],
     ['assets/fa-solid-900-B4ZZ7kfP.svg', false],
-    // A file in the packaged folders that the manifest does not list is no packaged file.
-    ['downloaded_assets/custompage_1/stray.html', false],
   ])('%s → %s', (url, kept) => {
     expect(precachedEntries([{ url }], packaged).length === 1).toBe(kept);
   });

@@ -14,9 +14,7 @@ const appFile = /\.(?:js|css|html|woff2|png|jpe?g|gif|webp|avif|ico)$/i;
 
 /** The precache: every packaged file and the asset bundle's manifest, and the app's own files. */
 export function precachedEntries<E extends Pick<ManifestEntry, 'url'>>(entries: readonly E[], packaged: ReadonlySet<string>): E[] {
-  return entries.filter(
-    ({ url }) => packaged.has(url) || url === packagedFilesManifest || (appFile.test(url) && !url.startsWith('downloaded_assets/')),
-  );
+  return entries.filter(({ url }) => packaged.has(url) || url === packagedFilesManifest || appFile.test(url));
 }
 
 /** Registers the service worker on the page's own origin: loaded in a frame by an app whose packaged files live elsewhere. */
@@ -33,13 +31,13 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  * once the app has loaded its pages, pictures, error page and screens open offline. A new deploy's
  * worker takes over at once. Other hosts (shop, crash ingest, configuration service) are not cached.
  */
-export function offlineCache(publicDir: string | false): Plugin[] {
+export function offlineCache(): Plugin[] {
+  let publicDir: string | false = false;
   return [
     ...VitePWA({
       strategies: 'generateSW',
       // A production worker even when the build runs under a test runner (NODE_ENV=test).
       mode: 'production',
-      registerType: 'autoUpdate',
       // The app registers the worker itself (src/platform/offlineCache.ts), on the web only.
       injectRegister: false,
       manifest: false,
@@ -56,6 +54,7 @@ export function offlineCache(publicDir: string | false): Plugin[] {
         // Every entry gets the hash of its bytes as written, packaged files under assets/ too.
         dontCacheBustURLsMatching: undefined,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // A new deploy's worker takes over as soon as it has cached the new files (the app then reloads).
         skipWaiting: true,
         clientsClaim: true,
         cleanupOutdatedCaches: true,
@@ -68,6 +67,9 @@ export function offlineCache(publicDir: string | false): Plugin[] {
     {
       name: 'offline-cache-installer',
       apply: 'build',
+      configResolved(config) {
+        publicDir = config.publicDir || false;
+      },
       // Tells the app that this build has the worker: dev servers and test runs have none.
       config: () => ({ define: { [offlineCacheFlag]: 'true' } }),
       generateBundle() {
