@@ -42,9 +42,10 @@ export function offlineCache(): Plugin[] {
       injectRegister: false,
       manifest: false,
       filename: offlineCacheWorker,
+      // A file too large for the precache fails the build rather than going missing offline.
+      showMaximumFileSizeToCacheInBytesWarning: true,
       workbox: {
         globPatterns: ['**/*'],
-        globIgnores: [offlineCacheInstaller],
         manifestTransforms: [
           async (entries) => ({
             manifest: precachedEntries(entries, new Set(publicDir ? await listPackagedFiles(publicDir) : [])),
@@ -53,7 +54,7 @@ export function offlineCache(): Plugin[] {
         ],
         // Every entry gets the hash of its bytes as written, packaged files under assets/ too.
         dontCacheBustURLsMatching: undefined,
-        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         // A new deploy's worker takes over as soon as it has cached the new files (the app then reloads).
         skipWaiting: true,
         clientsClaim: true,

@@ -222,6 +222,12 @@ describe('packaged files on an origin of their own', () => {
     await screenshot(page, 'offline-packaged-more');
     expect((await shown(await packagedFrame(page, errorPage))).heading).toBe('This page could not be opened');
     await screenshot(page, 'offline-packaged-error-page');
+    // The app starts again offline, and its installer frame is the installer, not a second app.
+    await page.reload();
+    await page.getByTestId('dashboard').waitFor();
+    const again = page.frame({ url: `${packaged.url}/offline-cache.html` });
+    await again!.waitForLoadState();
+    expect(await again!.evaluate(() => [document.title, document.getElementById('root')])).toEqual(['Offline cache', null]);
     expect(app.requests + packaged.requests).toBe(before);
     await context.close();
   });
