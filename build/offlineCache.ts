@@ -59,8 +59,11 @@ export function offlineCache(): Plugin[] {
         skipWaiting: true,
         clientsClaim: true,
         cleanupOutdatedCaches: true,
+        // The app is only ever opened at its folder's address (its navigator keeps the address);
+        // any other address, a packaged file that is not cached above all, goes to the server as
+        // itself and never turns into the app's page.
         navigateFallback: 'index.html',
-        // A packaged file that is not cached must fail as itself, never turn into the app's page.
+        navigateFallbackAllowlist: [/\/(?:index\.html)?(?:\?.*)?$/],
         navigateFallbackDenylist: packagedFolders.map((folder) => new RegExp(`/${escapeRegExp(folder)}/`)),
         runtimeCaching: [],
       },

@@ -232,13 +232,18 @@ describe('packaged files on an origin of their own', () => {
     await context.close();
   });
 
-  test("a packaged file that is not packaged reaches the server as itself, never as the app's page", async () => {
+  test("a file that is not packaged, or any address but the app's own, reaches the server as itself, never as the app's page", async () => {
     const { page } = await newPhone();
     await page.goto(app.url);
     await page.getByTestId('dashboard').waitFor();
     await waitForOfflineCache(page.frame({ url: `${packaged.url}/offline-cache.html` })!);
-    const frame = await packagedFrame(page, `${page1}/missing.html`);
-    expect(await frame.evaluate(() => [document.body.textContent, document.getElementById('root')])).toEqual(['Not found', null]);
+    for (const path of [`${page1}/missing.html`, 'custompage_1666517722_8c21f90e87', 'index.htm']) {
+      const frame = await packagedFrame(page, path);
+      expect(await frame.evaluate(() => [document.body.textContent, document.getElementById('root')])).toEqual(['Not found', null]);
+    }
+    // The app's own address still opens the app offline, whatever query it carries.
+    await page.context().setOffline(true);
+    expect(await (await packagedFrame(page, '?from=start')).evaluate(() => document.getElementById('root') !== null)).toBe(true);
     await page.context().close();
   });
 });
