@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { installerPage, precachedEntries } from './offlineCache';
+import { precachedEntries } from './offlineCache';
 
 describe('precachedEntries', () => {
   const packaged = new Set([
@@ -30,9 +30,4 @@ describe('precachedEntries', () => {
   ])('%s → %s', (url, kept) => {
     expect(precachedEntries([{ url }], packaged).length === 1).toBe(kept);
   });
-});
-
-test('the installer page registers the worker beside it and swallows a refusal', () => {
-  expect(installerPage).toContain('navigator.serviceWorker.register("sw.js")');
-  expect(installerPage).toContain('.catch(');
 });

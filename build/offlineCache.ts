@@ -18,7 +18,7 @@ export function precachedEntries<E extends Pick<ManifestEntry, 'url'>>(entries: 
 }
 
 /** Registers the service worker on the page's own origin: loaded in a frame by an app whose packaged files live elsewhere. */
-export const installerPage = `<!doctype html>
+const installerPage = `<!doctype html>
 <meta charset="utf-8">
 <title>Offline cache</title>
 <script>navigator.serviceWorker && navigator.serviceWorker.register(${JSON.stringify(offlineCacheWorker)}).catch(function () {});</script>
@@ -69,12 +69,12 @@ export function offlineCache(): Plugin[] {
       },
     }),
     {
-      name: 'offline-cache-installer',
+      name: 'offline-cache',
       apply: 'build',
       configResolved(config) {
         publicDir = config.publicDir || false;
       },
-      // Tells the app that this build has the worker: dev servers and test runs have none.
+      // Tells the app that this build has the worker; the dev server and unit tests have none.
       config: () => ({ define: { [offlineCacheFlag]: 'true' } }),
       generateBundle() {
         this.emitFile({ type: 'asset', fileName: offlineCacheInstaller, source: installerPage });

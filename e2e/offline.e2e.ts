@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -97,14 +97,13 @@ describe('packaged files beside the app', () => {
     const entries = precacheOf(outDir);
     const urls = entries.map((entry) => entry.url);
     const packaged = JSON.parse(readFileSync(join(outDir, 'packaged-files.json'), 'utf8')) as string[];
-    expect(urls).toEqual(expect.arrayContaining([...packaged, 'packaged-files.json', 'index.html']));
-    expect(urls.some((url) => /^assets\/AboutScreen-.+\.js$/.test(url))).toBe(true);
-    expect(urls.some((url) => /^assets\/WebPageScreen-.+\.js$/.test(url))).toBe(true);
+    // Every script and style sheet: the app's and each lazy screen's (About, web page, drawer…).
+    const code = readdirSync(join(outDir, 'assets')).filter((file) => /\.(js|css)$/.test(file));
+    expect(code.some((file) => file.startsWith('AboutScreen-'))).toBe(true);
+    expect(urls).toEqual(expect.arrayContaining([...packaged, ...code.map((file) => `assets/${file}`), 'packaged-files.json', 'index.html']));
     // Packaged pages are hashed as served: with the navigation bridge the build puts in.
     expect(readFileSync(join(outDir, `${page1}/index.html`), 'utf8')).toContain('webview-bridge');
     for (const { url, revision } of entries) expect([url, revision]).toEqual([url, md5(readFileSync(join(outDir, url)))]);
-    const kilobytes = entries.reduce((sum, { url }) => sum + readFileSync(join(outDir, url)).length, 0) / 1024;
-    console.log(`precache: ${entries.length} files, ${Math.round(kilobytes)} KB`);
   });
 
   test('once loaded, the app starts again offline with its tile pictures and its lazy drawer', async () => {
