@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { describe, expect, test, vi } from 'vitest';
 import { currentOfflineCacheSetting, startOfflineCache, type OfflineCacheSetting, type WorkerContainer } from './offlineCache';
 
@@ -26,8 +27,24 @@ const setting = (overrides: Partial<OfflineCacheSetting>): OfflineCacheSetting =
 const installerFrames = () => [...document.querySelectorAll<HTMLIFrameElement>('[data-testid=offline-cache-installer]')];
 
 describe('startOfflineCache', () => {
-  test('this test run is no production web build, so the real setting has no worker', () => {
+  test('this test run is no build with the worker, so the real setting has none', () => {
     expect(currentOfflineCacheSetting().container).toBeUndefined();
+  });
+
+  test.each([
+    ['a browser', false, true],
+    ['the native shell, whose files are packaged anyway', true, false],
+  ])('a build with the worker uses it in %s', (_name, native, used) => {
+    const container = {} as ServiceWorkerContainer;
+    vi.stubEnv('OFFLINE_CACHE', 'true');
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+    Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
+    try {
+      expect(currentOfflineCacheSetting().container).toBe(used ? container : undefined);
+    } finally {
+      delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+      vi.unstubAllEnvs();
+    }
   });
 
   test('without a worker container nothing is registered, not even on a packaged origin of its own', () => {

@@ -18,7 +18,7 @@ export interface OfflineCacheSetting {
 }
 
 export function currentOfflineCacheSetting(): OfflineCacheSetting {
-  const on = import.meta.env.OFFLINE_CACHE === true && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator;
+  const on = Boolean(import.meta.env.OFFLINE_CACHE) && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator;
   return {
     container: on ? navigator.serviceWorker : undefined,
     workerUrl: new URL(offlineCacheWorker, new URL(import.meta.env.BASE_URL, document.baseURI)).href,
