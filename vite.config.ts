@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { offlineCache } from './build/offlineCache.ts';
 import { packagedPages } from './build/packagedPages.ts';
 
 // The generated app configuration is reached through one alias, so that a build
@@ -10,7 +11,9 @@ const generatedModule = process.env.APP_CONFIG_MODULE
   : fileURLToPath(new URL('./src/config/generated/tarvolink.ts', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), packagedPages()],
+  // The offline cache's worker is generated after the bundle is written, so it hashes the
+  // packaged pages as they are served, bridge included.
+  plugins: [react(), packagedPages(), offlineCache()],
   // Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
   publicDir: process.env.APP_PUBLIC_DIR ?? 'public',
   resolve: {

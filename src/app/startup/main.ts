@@ -1,3 +1,4 @@
+import { startOfflineCache } from '../../platform/offlineCache';
 import { assembleAppConfig } from './assembleAppConfig';
 import { applyCrashSampleDrawSetting } from './crashSampleDraw';
 import { runGuarded } from './runGuarded';
@@ -7,4 +8,5 @@ export function main(): void {
   const config = assembleAppConfig();
   applyCrashSampleDrawSetting();
   runGuarded(config);
+  startOfflineCache();
 }
