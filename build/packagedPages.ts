@@ -1,5 +1,6 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
+import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import type { Plugin } from 'vite';
 import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
 import { bridgeChannel } from '../src/platform/webview/bridgeProtocol.ts';
@@ -7,19 +8,36 @@ import { navigationBridge } from '../src/platform/webview/navigationBridge.ts';
 
 const bridgeScript = `<script>(${navigationBridge.toString()})(${JSON.stringify(bridgeChannel)});</script>`;
 
+type ParsedNode = DefaultTreeAdapterTypes.ChildNode;
+type ParsedElement = DefaultTreeAdapterTypes.Element;
+
+const isElement = (node: ParsedNode | undefined, name: string): node is ParsedElement =>
+  node !== undefined && 'tagName' in node && node.tagName === name;
+
 /**
- * `html` with the navigation bridge as its first script: after the charset declaration (which
- * must stay within the document's first bytes), else at the start of the head.
+ * Where the bridge goes so that the parser makes it the first node of the head, before anything
+ * of the page can run: before the head's first node, else just after the head's or the html
+ * element's start tag, else after the doctype. Found by parsing, so markup inside comments,
+ * scripts or attributes never moves it.
  */
+function bridgeOffset(html: string): number {
+  const document = parse(html, { sourceCodeLocationInfo: true });
+  const root = document.childNodes.find((node) => isElement(node, 'html'));
+  const head = root?.childNodes.find((node) => isElement(node, 'head'));
+  const first = head?.childNodes[0]?.sourceCodeLocation;
+  if (first) return first.startOffset;
+  const opened = head?.sourceCodeLocation?.startTag ?? root?.sourceCodeLocation?.startTag;
+  if (opened) return opened.endOffset;
+  const doctype = document.childNodes.find((node) => node.nodeName === '#documentType')?.sourceCodeLocation;
+  if (doctype) return doctype.endOffset;
+  // A byte-order mark stays the file's first character.
+  return html.startsWith('\uFEFF') ? 1 : 0;
+}
+
+/** `html` with the navigation bridge as the first node of its head. */
 export function withBridge(html: string): string {
-  for (const tag of [/<meta\s[^>]*charset[^>]*>/i, /<head\b[^>]*>/i, /<html\b[^>]*>/i, /<!doctype[^>]*>/i]) {
-    const match = tag.exec(html);
-    if (match) {
-      const end = match.index + match[0].length;
-      return html.slice(0, end) + bridgeScript + html.slice(end);
-    }
-  }
-  return bridgeScript + html;
+  const offset = bridgeOffset(html);
+  return html.slice(0, offset) + bridgeScript + html.slice(offset);
 }
 
 /** Every file of the asset bundle's folders under `publicDir`, as paths relative to it with "/". */
