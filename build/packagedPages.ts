@@ -3,6 +3,7 @@ import { join, relative, sep } from 'node:path';
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import type { Plugin } from 'vite';
 import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
+import { headersFile, servedHeaders } from './servedHeaders.ts';
 import { bridgeChannel } from '../src/platform/webview/bridgeProtocol.ts';
 import { navigationBridge } from '../src/platform/webview/navigationBridge.ts';
 
@@ -57,6 +58,10 @@ export async function listPackagedFiles(publicDir: string): Promise<string[]> {
   return files.sort();
 }
 
+/** The headers file of the app's site, and the one that replaces it on the packaged origin's site. */
+export const appHeadersFile = '_headers';
+export const packagedHeadersFile = '_headers.packaged-origin';
+
 const isHtml = (path: string) => /\.html?$/i.test(path);
 
 /**
@@ -83,8 +88,10 @@ export function packagedPages(): Plugin {
         } catch {
           return next();
         }
-        if (!publicDir || !path.startsWith(base)) return next();
+        if (!path.startsWith(base)) return next();
         const file = path.slice(base.length);
+        for (const [name, value] of Object.entries(servedHeaders(file, 'app'))) response.setHeader(name, value);
+        if (!publicDir) return next();
         const dir = publicDir;
         void (async () => {
           const files = await packaged();
@@ -103,6 +110,9 @@ export function packagedPages(): Plugin {
     },
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: packagedFilesManifest, source: JSON.stringify(await packaged()) });
+      // For static hosts: this folder as the app's site, and as the packaged origin's.
+      this.emitFile({ type: 'asset', fileName: appHeadersFile, source: headersFile(base, 'app') });
+      this.emitFile({ type: 'asset', fileName: packagedHeadersFile, source: headersFile(base, 'packaged') });
     },
     async writeBundle(options) {
       const outDir = options.dir;
