@@ -68,5 +68,8 @@ export async function serveStatic(
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const { port: bound } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${bound}`, server };
+  // The packaged origin is named by another host name of this machine's loopback: browsers share
+  // cookies between the ports of one host, and the pages must not share the app's.
+  const host = origin === 'packaged' ? 'localhost' : '127.0.0.1';
+  return { url: `http://${host}:${bound}`, server };
 }
