@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetBundle } from '../assetBundle';
 import { packagedBase, packagedOrigin, packagedOriginIsOwn } from '../packagedOrigin';
+import { frameClosed, frameWentBack } from '../systemBack';
 import { bridgePortMessage, parseBridgeMessage } from './bridgeProtocol';
 import type { PullToRefreshController, WebViewProps } from './types';
 import { WebViewHost } from './webViewHost';
@@ -56,6 +57,7 @@ export function WebView(props: WebViewProps) {
           pulled.current = 0;
           setPull(0);
         },
+        wentBack: frameWentBack,
       }),
   );
   const frame = useSyncExternalStore(
@@ -63,6 +65,8 @@ export function WebView(props: WebViewProps) {
     () => host.frame,
   );
   const refreshing = useRefreshing(props.pullToRefreshController);
+  // History entries a page added leave with its frame.
+  useEffect(() => frameClosed, [frame]);
 
   // The first load starts with the commit, not after the next paint.
   useLayoutEffect(() => {

@@ -13,6 +13,8 @@ export type BridgeMessage =
   | { readonly type: 'hello'; readonly address: string }
   /** The document is about to go away on its own (its `beforeunload` or `pagehide`). */
   | { readonly type: 'leave' }
+  /** The browser went back through a history entry the page had added (its `popstate`). */
+  | { readonly type: 'back' }
   /** The page started a navigation to `url`, as its link, form or `window.open` call wrote it. */
   | { readonly type: 'navigate'; readonly url: string }
   /** A touch at the top of the page has been pulled down by `distance` CSS pixels. */
@@ -38,6 +40,8 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
       return { type: 'release' };
     case 'leave':
       return { type: 'leave' };
+    case 'back':
+      return { type: 'back' };
     default:
       return undefined;
   }

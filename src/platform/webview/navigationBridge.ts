@@ -61,8 +61,9 @@ export function navigationBridge(channel: string): void {
   const waiting: Record<string, unknown>[] = [];
   const send = (message: Record<string, unknown>) => {
     const data = { channel, ...message };
+    // Index loops and writes: the page may replace the methods of arrays.
     if (port) apply(portPost, port, [data]);
-    else if (waiting.length < 32) waiting.push(data);
+    else if (waiting.length < 32) waiting[waiting.length] = data;
   };
   const navigate = (url: string) => send({ type: 'navigate', url });
   const runsScript = (url: string) => /^javascript:/i.test(url);
@@ -80,7 +81,8 @@ export function navigationBridge(channel: string): void {
       // The port is for the bridge alone: no listener of the page sees it.
       apply(stopImmediatePropagation, event, []);
       port = given;
-      for (const message of waiting.splice(0)) apply(portPost, port, [message]);
+      for (let i = 0; i < waiting.length; i++) apply(portPost, port, [waiting[i]]);
+      waiting.length = 0;
     },
     { capture: true },
   );
@@ -119,10 +121,33 @@ export function navigationBridge(channel: string): void {
     });
   }
 
-  // Where the browser reports no navigations, the page's own history calls replace too.
+  // Where the browser reports no navigations, the page's own history calls replace too. An entry
+  // added anyway (a jump to a fragment there) takes one back press; popstate also follows every
+  // jump, so the bridge keeps the page's own entries to tell the browser going back to the one
+  // before from a jump (a push makes the history longer, a replace leaves its neighbours).
   History.prototype.pushState = function pushState(this: History, data: unknown, unused: string, url?: string | URL | null) {
     apply(replaceState, this, [data, unused, url]);
   };
+  let length = ownHistory.length;
+  const entries = [currentAddress()];
+  let at = 0;
+  on(window, 'popstate', (event) => {
+    if (!event.isTrusted) return;
+    const address = currentAddress();
+    if (ownHistory.length > length) {
+      length = ownHistory.length;
+      at += 1;
+      entries[at] = address;
+      entries.length = at + 1;
+    } else if (at > 0 && address === entries[at - 1]) {
+      at -= 1;
+      send({ type: 'back' });
+    } else if (address === entries[at + 1]) {
+      at += 1;
+    } else {
+      entries[at] = address;
+    }
+  });
 
   // Capture phase on the window, so the bridge sees a link before any handler of the page.
   on(

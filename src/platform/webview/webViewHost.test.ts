@@ -36,7 +36,7 @@ function makeHost(
     },
     isCovered: options.covered,
   };
-  const pull = { pulled: vi.fn(), released: vi.fn() };
+  const pull = { pulled: vi.fn(), released: vi.fn(), wentBack: vi.fn() };
   const host = new WebViewHost(
     bundle,
     frameBase,
@@ -197,16 +197,18 @@ describe('WebViewHost', () => {
     expect(events.at(-1)).toBe(`error ${indexAddress} -1`);
   });
 
-  test('a covered page asks for nothing, but its leaving is still undone', async () => {
+  test('a covered page asks for nothing, but a back spent inside it counts, and its leaving is still undone', async () => {
     let covered = true;
     const { host, decisions, pull, arrive, say } = makeHost({ covered: () => covered });
     host.start(index);
     await arrive();
     say({ type: 'navigate', url: 'quorvelv3://about' });
     say({ type: 'pull', distance: 40 });
+    say({ type: 'back' });
     await flush();
     expect(decisions).toEqual([]);
     expect(pull.pulled).not.toHaveBeenCalled();
+    expect(pull.wentBack).toHaveBeenCalledOnce();
     say({ type: 'leave' });
     expect(host.frame).toBeUndefined();
     covered = false;

@@ -13,9 +13,13 @@ export interface FrameLoad {
   readonly bridged: boolean;
 }
 
-export interface PullListener {
+/** What the page's bridge reports beside navigations. */
+export interface BridgeListener {
+  /** A touch at the top of the page has been pulled down by `distance` CSS pixels. */
   pulled(distance: number): void;
   released(): void;
+  /** The browser went back through a history entry the page had added. */
+  wentBack(): void;
 }
 
 /** loading: no hello yet; greeted: the document that said hello speaks through its port; shown: loaded. */
@@ -49,7 +53,7 @@ export class WebViewHost {
     private readonly frameBase: string,
     private readonly settings: WebViewSettings,
     private readonly callbacks: () => WebViewCallbacks,
-    private readonly pull: PullListener,
+    private readonly bridge: BridgeListener,
   ) {}
 
   readonly controller: WebViewController = {
@@ -112,6 +116,11 @@ export class WebViewHost {
       this.unexpectedDocument();
       return;
     }
+    // The browser's back, spent inside the page even while it is covered.
+    if (message.type === 'back') {
+      this.bridge.wentBack();
+      return;
+    }
     // A covered page is not in front of the user: it asks for nothing.
     if (this.callbacks().isCovered?.()) return;
     switch (message.type) {
@@ -119,10 +128,10 @@ export class WebViewHost {
         this.requested(frameId, this.addressOf(message.url, frame.address));
         return;
       case 'pull':
-        this.pull.pulled(message.distance);
+        this.bridge.pulled(message.distance);
         return;
       case 'release':
-        this.pull.released();
+        this.bridge.released();
         return;
       case 'hello':
         this.unexpectedDocument();
