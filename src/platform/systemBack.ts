@@ -49,7 +49,7 @@ interface AppNavigation {
   traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
 }
 
-const appNavigation = (window as unknown as { navigation?: AppNavigation }).navigation;
+const appNavigation = () => (window as unknown as { navigation?: AppNavigation }).navigation;
 
 /** The history's length with the guard on top, and the key of the app's own entry below it. */
 let guarded = { length: 0, appEntryKey: undefined as string | undefined };
@@ -67,8 +67,9 @@ function pushGuard(): void {
 }
 
 function rememberGuard(): void {
-  const index = appNavigation?.currentEntry?.index ?? 0;
-  guarded = { length: window.history.length, appEntryKey: index > 0 ? appNavigation?.entries()[index - 1]?.key : undefined };
+  const navigation = appNavigation();
+  const index = navigation?.currentEntry?.index ?? 0;
+  guarded = { length: window.history.length, appEntryKey: index > 0 ? navigation?.entries()[index - 1]?.key : undefined };
 }
 
 /**
@@ -77,9 +78,10 @@ function rememberGuard(): void {
  */
 function dropFrameEntries(how: 'back' | 'quietly'): void {
   const key = guarded.appEntryKey;
-  if (dropping || !appNavigation || key === undefined || window.history.length <= guarded.length) return;
+  const navigation = appNavigation();
+  if (dropping || !navigation || key === undefined || window.history.length <= guarded.length) return;
   dropping = how;
-  const traversal = appNavigation.traverseTo(key);
+  const traversal = navigation.traverseTo(key);
   const failed = () => (dropping = undefined);
   traversal.committed.catch(failed);
   traversal.finished.catch(failed);
