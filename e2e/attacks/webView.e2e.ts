@@ -220,7 +220,7 @@ describe('the bridge cannot be disarmed', () => {
     await poll(() => launches(page)).toEqual(['https://tarvolink.example/scripted']);
   });
 
-  test.each(['hostile', 'hostileOneOrigin'])('%s: a forged hello and navigation, from the page or its frame, open nothing', async (build) => {
+  test.each(['hostile', 'hostileOneOrigin'])('%s: a forged navigation and hello, from the page or its frame, open nothing', async (build) => {
     const { page, web } = await openHostile(build, 'bridge-forge');
     await web.followLink('forge');
     await page.waitForTimeout(800);
