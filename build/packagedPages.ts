@@ -1,25 +1,44 @@
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
+import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import type { Plugin } from 'vite';
 import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
+import { headersFile, servedHeaders } from './servedHeaders.ts';
 import { bridgeChannel } from '../src/platform/webview/bridgeProtocol.ts';
 import { navigationBridge } from '../src/platform/webview/navigationBridge.ts';
 
 const bridgeScript = `<script>(${navigationBridge.toString()})(${JSON.stringify(bridgeChannel)});</script>`;
 
+type ParsedNode = DefaultTreeAdapterTypes.ChildNode;
+type ParsedElement = DefaultTreeAdapterTypes.Element;
+
+const isElement = (node: ParsedNode | undefined, name: string): node is ParsedElement =>
+  node !== undefined && 'tagName' in node && node.tagName === name;
+
 /**
- * `html` with the navigation bridge as its first script: after the charset declaration (which
- * must stay within the document's first bytes), else at the start of the head.
+ * Where the bridge goes so that the parser makes it the first node of the head, before anything
+ * of the page can run: before the head's first node, else just after the head's or the html
+ * element's start tag, else after the doctype. Found by parsing, so markup inside comments,
+ * scripts or attributes never moves it.
  */
+function bridgeOffset(html: string): number {
+  const document = parse(html, { sourceCodeLocationInfo: true });
+  const root = document.childNodes.find((node) => isElement(node, 'html'));
+  const head = root?.childNodes.find((node) => isElement(node, 'head'));
+  const first = head?.childNodes[0]?.sourceCodeLocation;
+  if (first) return first.startOffset;
+  const opened = head?.sourceCodeLocation?.startTag ?? root?.sourceCodeLocation?.startTag;
+  if (opened) return opened.endOffset;
+  const doctype = document.childNodes.find((node) => node.nodeName === '#documentType')?.sourceCodeLocation;
+  if (doctype) return doctype.endOffset;
+  // A byte-order mark stays the file's first character.
+  return html.startsWith('\uFEFF') ? 1 : 0;
+}
+
+/** `html` with the navigation bridge as the first node of its head. */
 export function withBridge(html: string): string {
-  for (const tag of [/<meta\s[^>]*charset[^>]*>/i, /<head\b[^>]*>/i, /<html\b[^>]*>/i, /<!doctype[^>]*>/i]) {
-    const match = tag.exec(html);
-    if (match) {
-      const end = match.index + match[0].length;
-      return html.slice(0, end) + bridgeScript + html.slice(end);
-    }
-  }
-  return bridgeScript + html;
+  const offset = bridgeOffset(html);
+  return html.slice(0, offset) + bridgeScript + html.slice(offset);
 }
 
 /** Every file of the asset bundle's folders under `publicDir`, as paths relative to it with "/". */
@@ -38,6 +57,10 @@ export async function listPackagedFiles(publicDir: string): Promise<string[]> {
   }
   return files.sort();
 }
+
+/** The headers file of the app's site, and the one that replaces it on the packaged origin's site. */
+export const appHeadersFile = '_headers';
+export const packagedHeadersFile = '_headers.packaged-origin';
 
 const isHtml = (path: string) => /\.html?$/i.test(path);
 
@@ -65,8 +88,10 @@ export function packagedPages(): Plugin {
         } catch {
           return next();
         }
-        if (!publicDir || !path.startsWith(base)) return next();
+        if (!path.startsWith(base)) return next();
         const file = path.slice(base.length);
+        for (const [name, value] of Object.entries(servedHeaders(file, 'app'))) response.setHeader(name, value);
+        if (!publicDir) return next();
         const dir = publicDir;
         void (async () => {
           const files = await packaged();
@@ -85,6 +110,9 @@ export function packagedPages(): Plugin {
     },
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: packagedFilesManifest, source: JSON.stringify(await packaged()) });
+      // For static hosts: this folder as the app's site, and as the packaged origin's.
+      this.emitFile({ type: 'asset', fileName: appHeadersFile, source: headersFile(base, 'app') });
+      this.emitFile({ type: 'asset', fileName: packagedHeadersFile, source: headersFile(base, 'packaged') });
     },
     async writeBundle(options) {
       const outDir = options.dir;

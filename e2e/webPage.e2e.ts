@@ -152,15 +152,16 @@ describe('the page inside the web view', () => {
         origin: window.origin,
       };
     });
+    // The page has an origin of its own, on another host: its storage and cookies are not the app's.
     expect(attempts).toEqual({
       parentDocument: 'refused SecurityError',
       topDocument: 'refused SecurityError',
-      storage: 'refused SecurityError',
-      storageWrite: 'refused SecurityError',
-      cookie: 'refused SecurityError',
-      cookieWrite: 'refused SecurityError',
+      storage: expect.not.stringContaining('kept'),
+      storageWrite: expect.any(String),
+      cookie: expect.not.stringContaining('probe=kept'),
+      cookieWrite: expect.stringMatching(/^read/),
       topLocation: expect.stringMatching(/^refused/),
-      origin: 'null',
+      origin: inject('packagedUrls').tarvolink,
     });
     await page.waitForTimeout(300);
     expect(page.url()).toBe(appUrl);
@@ -180,16 +181,16 @@ describe('the page inside the web view', () => {
     expect(await web.topRouteName()).toBe(page1);
   });
 
-  test('a script navigation it was not asked about brings the page back', async () => {
+  test('a script navigation is put to the link policy as a link to the same address is', async () => {
     const { page, web } = await openPage1();
     const frame = await web.frame();
-    const shown = await web.frameElement().getAttribute('data-load');
     await frame.evaluate(() => {
       location.href = '/index.html';
     });
-    await poll(() => web.frameElement().getAttribute('data-load')).not.toBe(shown);
-    await poll(() => web.heading()).toBe('What is Tarvolink?');
+    await poll(() => web.heading()).toBe('This page could not be opened');
     expect(await web.topRouteName()).toBe(page1);
+    await web.tapBack();
+    await poll(() => web.heading()).toBe('What is Tarvolink?');
     expect(await launches(page)).toEqual([]);
   });
 

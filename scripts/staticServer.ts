@@ -1,7 +1,8 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { isPackagedPath, servedHeaders, type ServedOrigin } from '../build/servedHeaders.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,13 +20,29 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a production build from `root` on 127.0.0.1; a missing file is a plain 404. */
-export async function serveStatic(root: string, port = 0): Promise<{ url: string; server: Server }> {
+/**
+ * Serves a production build from `root` on 127.0.0.1 with the security headers of `origin`; a
+ * missing file is a plain 404. The packaged origin serves the packaged files only. Files are read
+ * per request, so the server may start before the build that fills `root`.
+ */
+export async function serveStatic(
+  root: string,
+  port = 0,
+  origin: ServedOrigin = 'app',
+): Promise<{ url: string; server: Server }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+    } catch {
+      res.writeHead(400);
+      res.end();
+      return;
+    }
     const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
-    if (file !== base && !file.startsWith(base + sep)) {
+    const relativePath = relative(base, file).split(sep).join('/');
+    if ((file !== base && !file.startsWith(base + sep)) || (origin === 'packaged' && !isPackagedPath(relativePath))) {
       res.writeHead(403);
       res.end();
       return;
@@ -45,10 +62,14 @@ export async function serveStatic(root: string, port = 0): Promise<{ url: string
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Content-Length': size,
       'Cache-Control': cache,
+      ...servedHeaders(relativePath, origin),
     });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
   const { port: bound } = server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${bound}`, server };
+  // The packaged origin is named by another host name of this machine's loopback: browsers share
+  // cookies between the ports of one host, and the pages must not share the app's.
+  const host = origin === 'packaged' ? 'localhost' : '127.0.0.1';
+  return { url: `http://${host}:${bound}`, server };
 }

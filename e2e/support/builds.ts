@@ -6,6 +6,11 @@ export interface E2eBuild {
   readonly settings?: Record<string, string>;
   /** The generated app's public files with the hostile pages laid over them (support/hostilePages.ts). */
   readonly hostilePages?: boolean;
+  /**
+   * The packaged pages served beside the app, as a native shell that serves everything from one
+   * origin does; the other builds serve them from an origin of their own (VITE_PACKAGED_ORIGIN).
+   */
+  readonly oneOrigin?: boolean;
 }
 
 /**
@@ -17,6 +22,7 @@ const noInterstitials = { VITE_AD_SANDBOX: JSON.stringify({ appLovinInterstitial
 export const e2eBuilds: readonly E2eBuild[] = [
   { name: 'tarvolink', settings: noInterstitials },
   { name: 'hostile', settings: noInterstitials, hostilePages: true },
+  { name: 'hostileOneOrigin', settings: noInterstitials, hostilePages: true, oneOrigin: true },
   { name: 'search', configModule: 'e2e/fixtures/searchApp.ts', settings: noInterstitials },
   { name: 'product', configModule: 'e2e/fixtures/productApp.ts', settings: noInterstitials },
   // The crash reporter's sample draw fixed at 0: every error event is kept.

@@ -12,6 +12,8 @@ import { assembleHostilePublicDir } from './hostilePages';
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrls: Record<string, string>;
+    /** The origin each build's packaged pages are served from (its app's own for a one-origin build). */
+    packagedUrls: Record<string, string>;
     peerUrls: Record<string, string>;
   }
 }
@@ -20,6 +22,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const peers = await startPeers();
   const appUrls: Record<string, string> = {};
+  const packagedUrls: Record<string, string> = {};
   const servers: Server[] = [];
   // Each run builds into its own folder, so runs side by side keep their own peers.
   const runDir = mkdtempSync(join(tmpdir(), 'app-e2e-'));
@@ -30,17 +33,22 @@ export default async function setup(project: TestProject): Promise<() => Promise
       publicDir = join(runDir, `${app.name}-public`);
       assembleHostilePublicDir(publicDir);
     }
+    // The same build output a second time, on a port of its own: the origin of the packaged pages.
+    const packaged = app.oneOrigin ? undefined : await serveStatic(outDir, 0, 'packaged');
+    if (packaged) servers.push(packaged.server);
     await buildApp({
       outDir,
-      settings: { ...peerSettings(peers), ...app.settings },
+      settings: { ...peerSettings(peers), ...app.settings, ...(packaged && { VITE_PACKAGED_ORIGIN: packaged.url }) },
       configModule: app.configModule,
       publicDir,
     });
     const served = await serveStatic(outDir);
     servers.push(served.server);
     appUrls[app.name] = served.url;
+    packagedUrls[app.name] = packaged?.url ?? served.url;
   }
   project.provide('appUrls', appUrls);
+  project.provide('packagedUrls', packagedUrls);
   project.provide('peerUrls', Object.fromEntries(Object.entries(peers).map(([k, p]) => [k, p.url])));
   return async () => {
     await Promise.all(servers.map((s) => new Promise((done) => s.close(done))));

@@ -9,6 +9,13 @@ export type SystemBackHandler = () => Promise<boolean>;
 export interface SystemBack {
   /** Sends every back request to `handler` until the returned function is called. */
   onSystemBack(handler: SystemBackHandler): () => void;
+  /**
+   * A frame of the app went back through history entries of its own: the back request was spent
+   * inside it. It counts as one back request, and the frame's entries are dropped.
+   */
+  frameWentBack(): void;
+  /** A frame of the app is gone: history entries it added are dropped, so no back is spent on them. */
+  frameClosed(): void;
 }
 
 /** The device back button; when the handler has nothing left to pop, the app exits. */
@@ -28,9 +35,26 @@ export const nativeSystemBack = {
       void handle?.remove();
     };
   },
+  // The device's back button reaches the app whatever the frames' histories hold.
+  frameWentBack() {},
+  frameClosed() {},
 } satisfies SystemBack;
 
 const guardKey = 'tarvolinkBackGuard';
+
+/** The parts of the Navigation API used here (not yet in TypeScript's DOM types). */
+interface AppNavigation {
+  readonly currentEntry: { readonly index: number } | null;
+  entries(): readonly { readonly key: string }[];
+  traverseTo(key: string): { readonly committed: Promise<unknown>; readonly finished: Promise<unknown> };
+}
+
+const appNavigation = () => (window as unknown as { navigation?: AppNavigation }).navigation;
+
+/** The history's length with the guard on top, and the key of the app's own entry below it. */
+let guarded = { length: 0, appEntryKey: undefined as string | undefined };
+/** Set while the app goes back to its own entry to drop what frames added after the guard. */
+let dropping: 'back' | 'quietly' | undefined;
 
 function onGuardEntry(): boolean {
   const state: unknown = window.history.state;
@@ -39,6 +63,28 @@ function onGuardEntry(): boolean {
 
 function pushGuard(): void {
   window.history.pushState({ [guardKey]: true }, '');
+  rememberGuard();
+}
+
+function rememberGuard(): void {
+  const navigation = appNavigation();
+  const index = navigation?.currentEntry?.index ?? 0;
+  guarded = { length: window.history.length, appEntryKey: index > 0 ? navigation?.entries()[index - 1]?.key : undefined };
+}
+
+/**
+ * Entries that frames added after the guard (a page's own history moves) would each take one
+ * back press: the app goes back to its own entry, whose guard, pushed again, drops them all.
+ */
+function dropFrameEntries(how: 'back' | 'quietly'): void {
+  const key = guarded.appEntryKey;
+  const navigation = appNavigation();
+  if (dropping || !navigation || key === undefined || window.history.length <= guarded.length) return;
+  dropping = how;
+  const traversal = navigation.traverseTo(key);
+  const failed = () => (dropping = undefined);
+  traversal.committed.catch(failed);
+  traversal.finished.catch(failed);
 }
 
 /**
@@ -49,9 +95,13 @@ function pushGuard(): void {
 export const webSystemBack = {
   onSystemBack(handler: SystemBackHandler): () => void {
     // A reload keeps the guard entry of the previous load; it serves again.
-    if (!onGuardEntry()) pushGuard();
+    if (onGuardEntry()) rememberGuard();
+    else pushGuard();
     const onPopState = () => {
+      const quietly = dropping === 'quietly';
+      dropping = undefined;
       pushGuard();
+      if (quietly) return;
       void handler().then((handled) => {
         if (!handled) window.history.go(-2);
       });
@@ -59,6 +109,8 @@ export const webSystemBack = {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   },
+  frameWentBack: () => dropFrameEntries('back'),
+  frameClosed: () => dropFrameEntries('quietly'),
 } satisfies SystemBack;
 
-export const { onSystemBack } = Capacitor.isNativePlatform() ? nativeSystemBack : webSystemBack;
+export const { onSystemBack, frameWentBack, frameClosed } = Capacitor.isNativePlatform() ? nativeSystemBack : webSystemBack;

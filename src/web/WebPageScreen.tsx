@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, useRef } from 'react';
 import { useViewContext } from '../app/appContext';
-import { BackHandlerScope, useBackHandler } from '../app/navigation/NavigatorView';
+import { BackHandlerScope, useBackHandler, useIsCovered } from '../app/navigation/NavigatorView';
+import type { Navigator } from '../app/navigation/navigator';
 import { PageOpenGate } from '../app/pageOpenGate';
 import type { ViewContext } from '../app/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
@@ -38,9 +39,16 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const copy = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
   useBackHandler(() => handleBack(holder));
 
+  const isCovered = useIsCovered();
+  const opening = useRef(false);
+
   const decide = async (request: NavigationRequest): Promise<NavigationDecision> => {
     const { decision, action } = decideNavigation(request.url, context.appConfig.pages);
-    start(action, context);
+    // One open of this page at a time: a request while one is under way is dropped.
+    if (action.kind !== 'nothing' && !opening.current) {
+      opening.current = true;
+      void start(action, context).finally(() => (opening.current = false));
+    }
     return decision;
   };
 
@@ -58,6 +66,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
         holder.markLoaded();
       }}
       shouldOverrideUrlLoading={decide}
+      isCovered={isCovered}
     />
   );
   return (
@@ -67,19 +76,35 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   );
 }
 
-/** Starts what a link asks for without waiting for it; a failure reaches the guarded scope. */
-function start(action: NavigationAction, context: ViewContext): void {
+/**
+ * Runs what a link asks for; completes when it has finished: the page's route was pushed, the
+ * launch returned, or either failed. A failure of the launch reaches the guarded scope.
+ */
+async function start(action: NavigationAction, context: ViewContext): Promise<void> {
   switch (action.kind) {
-    case 'openPage':
-      void PageOpenGate.instance.openItem(context, action.config, context.navigator);
+    case 'openPage': {
+      // The gate pushes the route later (after an interstitial, when one is shown).
+      const pushed = nextChange(context.navigator);
+      await PageOpenGate.instance.openItem(context, action.config, context.navigator);
+      await pushed;
       return;
+    }
     case 'openPageFile':
-      void openPageFile(action.route, context, action.file, action.config);
+      await openPageFile(action.route, context, action.file, action.config);
       return;
     case 'launchExternal':
-      void launchExternalUrl(context, action.url);
+      await launchExternalUrl(context, action.url);
       return;
     case 'nothing':
       return;
   }
+}
+
+function nextChange(navigator: Navigator): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = navigator.subscribe(() => {
+      stop();
+      resolve();
+    });
+  });
 }

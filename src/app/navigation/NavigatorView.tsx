@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { FailureView } from '../errors/FailureView';
 import { ViewCodeUnavailable } from '../errors/viewCodeUnavailable';
 import { ViewErrorBoundary } from '../errors/ViewErrorBoundary';
@@ -22,6 +22,13 @@ export function useRoute(): AppRoute {
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute called outside a route');
   return route;
+}
+
+/** Answers, whenever called, whether a page route now covers the caller's route; the answer needs no render. */
+export function useIsCovered(): () => boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useCallback(() => navigator.isCovered(route), [navigator, route]);
 }
 
 /**

@@ -82,4 +82,17 @@ describe('Navigator', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
     expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
   });
+
+  it('counts a route covered while a page route stands above it, not a popup', () => {
+    const { navigator } = makeNavigator();
+    const page = pageRoute(() => null);
+    void navigator.push(page);
+    void navigator.push(popupRoute(() => null));
+    expect(navigator.isCovered(page)).toBe(false);
+    navigator.pushNamed('/about');
+    expect(navigator.isCovered(page)).toBe(true);
+    navigator.pop();
+    expect(navigator.isCovered(page)).toBe(false);
+    expect(navigator.isCovered(pageRoute(() => null))).toBe(false);
+  });
 });

@@ -43,6 +43,12 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
     return route.popped;
   }
 
+  /** Whether a page route stands above `route` (a popup over it leaves it in front). */
+  isCovered(route: AppRoute): boolean {
+    const index = this.state.indexOf(route);
+    return index >= 0 && this.state.some((other, i) => i > index && other.kind === 'page');
+  }
+
   canPop(): boolean {
     return this.state.length > 1;
   }

@@ -1,7 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetBundle } from '../assetBundle';
-import { parseBridgeMessage } from './bridgeProtocol';
+import { packagedBase, packagedOrigin, packagedOriginIsOwn } from '../packagedOrigin';
+import { frameClosed, frameWentBack } from '../systemBack';
+import { bridgePortMessage, parseBridgeMessage } from './bridgeProtocol';
 import type { PullToRefreshController, WebViewProps } from './types';
 import { WebViewHost } from './webViewHost';
 
@@ -19,9 +21,17 @@ function useRefreshing(controller: PullToRefreshController | undefined): boolean
 }
 
 /**
- * The web view as a sandboxed frame: scripts and forms run, but the page keeps an opaque origin
- * (no `allow-same-origin`), so it reaches nothing of the app. The bridge inside the page reports
- * its navigations; only messages from this view's own frame are heard.
+ * The frame's sandbox: scripts and forms run. On an origin of their own, packaged pages keep that
+ * origin, where the browser reports their navigations to the bridge; it still is not the app's, so
+ * they reach nothing of the app. Served beside the app, they get an opaque origin instead.
+ */
+const frameSandbox = packagedOriginIsOwn ? 'allow-scripts allow-forms allow-same-origin' : 'allow-scripts allow-forms';
+/** The origin the frame's documents post from. */
+const frameOrigin = packagedOriginIsOwn ? packagedOrigin : 'null';
+
+/**
+ * The web view as a sandboxed frame. The bridge inside the page reports its navigations; only
+ * the document of this view's current load is heard, through the port it was given.
  */
 export function WebView(props: WebViewProps) {
   const latest = useRef(props);
@@ -29,19 +39,25 @@ export function WebView(props: WebViewProps) {
   const frameElement = useRef<HTMLIFrameElement>(null);
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
+  const frameRequest = useRef<number | undefined>(undefined);
   const [host] = useState(
     () =>
-      new WebViewHost(assetBundle, document.baseURI, props.settings, () => latest.current, {
+      new WebViewHost(assetBundle, packagedBase, props.settings, () => latest.current, {
         pulled(distance) {
           if (!latest.current.pullToRefreshController?.enabled) return;
           pulled.current = distance;
-          setPull(distance);
+          // One render a frame, however many reports arrive.
+          frameRequest.current ??= requestAnimationFrame(() => {
+            frameRequest.current = undefined;
+            setPull(pulled.current);
+          });
         },
         released() {
           if (pulled.current >= refreshDistance) latest.current.pullToRefreshController?.beginRefreshing();
           pulled.current = 0;
           setPull(0);
         },
+        wentBack: frameWentBack,
       }),
   );
   const frame = useSyncExternalStore(
@@ -49,6 +65,8 @@ export function WebView(props: WebViewProps) {
     () => host.frame,
   );
   const refreshing = useRefreshing(props.pullToRefreshController);
+  // History entries a page added leave with its frame.
+  useEffect(() => frameClosed, [frame]);
 
   // The first load starts with the commit, not after the next paint.
   useLayoutEffect(() => {
@@ -57,15 +75,29 @@ export function WebView(props: WebViewProps) {
   }, [host]);
 
   useEffect(() => {
+    let port: MessagePort | undefined;
     const onMessage = (event: MessageEvent) => {
       const element = frameElement.current;
-      const frameId = Number(element?.dataset.load);
-      if (!element || event.source !== element.contentWindow || event.origin !== 'null') return;
+      const source = element?.contentWindow;
+      if (!source || event.source !== source || event.origin !== frameOrigin) return;
       const message = parseBridgeMessage(event.data);
-      if (message) host.receive(frameId, message);
+      const frameId = Number(element.dataset.load);
+      if (!message || !host.receiveWindowMessage(frameId, message)) return;
+      port?.close();
+      const channel = new MessageChannel();
+      port = channel.port1;
+      port.onmessage = (portEvent: MessageEvent) => {
+        const heard = parseBridgeMessage(portEvent.data);
+        if (heard) host.receivePortMessage(frameId, heard);
+      };
+      source.postMessage(bridgePortMessage, frameOrigin === 'null' ? '*' : frameOrigin, [channel.port2]);
     };
     window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      port?.close();
+      if (frameRequest.current !== undefined) cancelAnimationFrame(frameRequest.current);
+    };
   }, [host]);
 
   const shown = refreshing || pull > 0;
@@ -82,7 +114,7 @@ export function WebView(props: WebViewProps) {
           // a document another frame at its place once showed.
           name={`web-view-${frame.id}`}
           src={frame.src}
-          sandbox="allow-scripts allow-forms"
+          sandbox={frameSandbox}
           allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
           onLoad={() => host.frameLoaded(frame.id)}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', border: 0, display: 'block' }}

@@ -1,9 +1,20 @@
-/** The messages the navigation bridge inside a page sends to the web view that shows it. */
+/**
+ * The messages between the navigation bridge inside a page and the web view that shows it. The
+ * bridge says hello to the host window; the host answers that document alone with a message port
+ * (`bridgePortMessage`), and the bridge sends everything else through it.
+ */
 export const bridgeChannel = 'webview-bridge';
+
+/** The host's answer to a hello; the port travels as the message's one transferred port. */
+export const bridgePortMessage = { channel: bridgeChannel, type: 'port' } as const;
 
 export type BridgeMessage =
   /** The bridge started in a new document; `address` is that document's own location. */
   | { readonly type: 'hello'; readonly address: string }
+  /** The document is about to go away on its own (its `beforeunload` or `pagehide`). */
+  | { readonly type: 'leave' }
+  /** The browser went back through a history entry the page had added (its `popstate`). */
+  | { readonly type: 'back' }
   /** The page started a navigation to `url`, as its link, form or `window.open` call wrote it. */
   | { readonly type: 'navigate'; readonly url: string }
   /** A touch at the top of the page has been pulled down by `distance` CSS pixels. */
@@ -27,6 +38,10 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
         : undefined;
     case 'release':
       return { type: 'release' };
+    case 'leave':
+      return { type: 'leave' };
+    case 'back':
+      return { type: 'back' };
     default:
       return undefined;
   }

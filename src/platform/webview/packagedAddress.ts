@@ -21,6 +21,26 @@ export function packagedLocation(address: string): { readonly path: string; read
   }
 }
 
+/**
+ * The web view's address of a packaged file that `url` names on the origin the frames load
+ * packaged files from (`frameBase`, ending in "/"); absent for any other address.
+ */
+export function packagedAddressOf(url: string, frameBase: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const base = new URL(frameBase);
+  if (parsed.origin !== base.origin || !parsed.pathname.startsWith(base.pathname)) return undefined;
+  try {
+    return packagedAddress(decodeURIComponent(parsed.pathname.slice(base.pathname.length))) + parsed.search + parsed.hash;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A link as the page wrote it: kept when it has a scheme, else resolved against the page's address. */
 export function resolveLink(link: string, pageAddress: string | undefined): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(link) || pageAddress === undefined) return link;

@@ -70,6 +70,8 @@ export interface WebViewCallbacks {
   readonly onLoadError?: (address: string, code: number, message: string) => void;
   /** Asked for every navigation the page starts; only an allowed one is performed. */
   readonly shouldOverrideUrlLoading?: (request: NavigationRequest) => Promise<NavigationDecision>;
+  /** True while another screen covers the web view: the page then asks for nothing. */
+  readonly isCovered?: () => boolean;
 }
 
 export interface WebViewProps extends WebViewCallbacks {

@@ -1,9 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { AssetBundle } from '../assetBundle';
+import type { BridgeMessage } from './bridgeProtocol';
 import type { NavigationDecision, WebViewCallbacks } from './types';
 import { WebViewHost } from './webViewHost';
 
-const appBase = 'http://app.test/';
+const frameBase = 'http://pages.test/';
 const index = 'downloaded_assets/p/index.html';
 const indexAddress = 'asset:///downloaded_assets/p/index.html';
 const moreAddress = 'asset:///downloaded_assets/p/more.html';
@@ -19,7 +20,9 @@ const bundle: AssetBundle = {
   },
 };
 
-function makeHost(options: { decide?: (url: string) => NavigationDecision | Promise<NavigationDecision>; ask?: boolean } = {}) {
+function makeHost(
+  options: { decide?: (url: string) => NavigationDecision | Promise<NavigationDecision>; ask?: boolean; covered?: () => boolean } = {},
+) {
   const events: string[] = [];
   const decisions: string[] = [];
   const callbacks: WebViewCallbacks = {
@@ -31,23 +34,26 @@ function makeHost(options: { decide?: (url: string) => NavigationDecision | Prom
       decisions.push(url);
       return options.decide?.(url) ?? 'allow';
     },
+    isCovered: options.covered,
   };
-  const pull = { pulled: vi.fn(), released: vi.fn() };
+  const pull = { pulled: vi.fn(), released: vi.fn(), wentBack: vi.fn() };
   const host = new WebViewHost(
     bundle,
-    appBase,
+    frameBase,
     { useShouldOverrideUrlLoading: options.ask ?? true, mediaPlaybackRequiresUserGesture: false },
     () => callbacks,
     pull,
   );
-  /** The frame as the browser would load it: the bridge says hello, then the frame's load event. */
+  /** The frame as the browser would load it: the bridge says hello and is given its port, then the frame's load event. */
   const arrive = async () => {
     await flush();
     const frame = host.frame!;
-    host.receive(frame.id, { type: 'hello', address: new URL(frame.src, appBase).href });
+    expect(host.receiveWindowMessage(frame.id, { type: 'hello', address: frame.src })).toBe(true);
     host.frameLoaded(frame.id);
   };
-  return { host, events, decisions, pull, arrive };
+  /** A message through the port of the frame now shown. */
+  const say = (message: BridgeMessage) => host.receivePortMessage(host.frame!.id, message);
+  return { host, events, decisions, pull, arrive, say };
 }
 
 describe('WebViewHost', () => {
@@ -55,7 +61,7 @@ describe('WebViewHost', () => {
     const { host, events, arrive } = makeHost();
     host.start(index);
     await arrive();
-    expect(host.frame?.src).toBe('/downloaded_assets/p/index.html');
+    expect(host.frame?.src).toBe('http://pages.test/downloaded_assets/p/index.html');
     expect(events).toEqual(['created', 'progress 0', 'progress 100', `stop ${indexAddress}`]);
     await expect(host.controller.getUrl()).resolves.toBe(indexAddress);
   });
@@ -65,7 +71,7 @@ describe('WebViewHost', () => {
     host.start(index);
     await arrive();
     const frameId = host.frame!.id;
-    for (const url of ['quorvelV3://about', 'tel:+1 555', 'more.html']) host.receive(frameId, { type: 'navigate', url });
+    for (const url of ['quorvelV3://about', 'tel:+1 555', 'more.html']) host.receivePortMessage(frameId, { type: 'navigate', url });
     await arrive();
     expect(decisions).toEqual(['quorvelV3://about', 'tel:+1 555', moreAddress]);
     await expect(host.controller.getUrl()).resolves.toBe(moreAddress);
@@ -82,7 +88,7 @@ describe('WebViewHost', () => {
     const { host, events, arrive } = makeHost({ decide: () => new Promise((resolve) => (answer = resolve)) });
     host.start(index);
     await arrive();
-    host.receive(host.frame!.id, { type: 'navigate', url: 'more.html' });
+    host.receivePortMessage(host.frame!.id, { type: 'navigate', url: 'more.html' });
     await host.controller.reload();
     answer('allow');
     await flush();
@@ -94,7 +100,7 @@ describe('WebViewHost', () => {
     const { host, decisions, arrive } = makeHost({ ask: false });
     host.start(index);
     await arrive();
-    host.receive(host.frame!.id, { type: 'navigate', url: 'more.html' });
+    host.receivePortMessage(host.frame!.id, { type: 'navigate', url: 'more.html' });
     await arrive();
     expect(decisions).toEqual([]);
     await expect(host.controller.getUrl()).resolves.toBe(moreAddress);
@@ -108,7 +114,7 @@ describe('WebViewHost', () => {
     const { host, events, arrive } = makeHost();
     host.start(index);
     await arrive();
-    host.receive(host.frame!.id, { type: 'navigate', url });
+    host.receivePortMessage(host.frame!.id, { type: 'navigate', url });
     await flush();
     expect(events.at(-1)).toBe(`error ${address} ${code}`);
     expect(host.frame).toBeUndefined();
@@ -140,7 +146,7 @@ describe('WebViewHost', () => {
     expect(host.frame!.id).not.toBe(shown);
     expect(host.frame!.address).toBe(indexAddress);
     await expect(host.controller.canGoBackOrForward(-1)).resolves.toBe(false);
-    host.receive(host.frame!.id, { type: 'hello', address: 'http://app.test/downloaded_assets/p/more.html' });
+    host.receiveWindowMessage(host.frame!.id, { type: 'hello', address: 'http://pages.test/downloaded_assets/p/more.html' });
     expect(events.at(-1)).toBe(`error ${indexAddress} -1`);
   });
 
@@ -151,10 +157,85 @@ describe('WebViewHost', () => {
     const old = host.frame!.id;
     await host.controller.reload();
     await arrive();
-    host.receive(old, { type: 'navigate', url: 'more.html' });
-    host.receive(old, { type: 'pull', distance: 40 });
-    host.receive(host.frame!.id, { type: 'pull', distance: 50 });
+    host.receivePortMessage(old, { type: 'navigate', url: 'more.html' });
+    host.receivePortMessage(old, { type: 'pull', distance: 40 });
+    host.receivePortMessage(host.frame!.id, { type: 'pull', distance: 50 });
     expect(decisions).toEqual([]);
     expect(pull.pulled).toHaveBeenCalledExactlyOnceWith(50);
+  });
+
+  test('only the greeted document speaks: not on the window, not before its hello, and a second hello is another document', async () => {
+    const { host, events, decisions, arrive, say } = makeHost();
+    host.start(index);
+    await flush();
+    say({ type: 'navigate', url: 'quorvelv3://about' });
+    await arrive();
+    const shown = host.frame!.id;
+    expect(host.receiveWindowMessage(shown, { type: 'navigate', url: 'quorvelv3://about' })).toBe(false);
+    await flush();
+    expect(decisions).toEqual([]);
+
+    // The frame went to another document, which greets the host as the first one did.
+    expect(host.receiveWindowMessage(shown, { type: 'hello', address: host.frame!.src })).toBe(false);
+    expect(host.frame).toBeUndefined();
+    await arrive();
+    expect(host.frame!.id).not.toBe(shown);
+    expect(host.frame!.address).toBe(indexAddress);
+    expect(events.filter((event) => event.startsWith('error'))).toEqual([]);
+  });
+
+  test('the shown document leaving replaces the frame at once; leaving again on its own is a load error', async () => {
+    const { host, events, arrive, say } = makeHost();
+    host.start(index);
+    await arrive();
+    say({ type: 'leave' });
+    expect(host.frame).toBeUndefined();
+    await arrive();
+    expect(host.frame!.address).toBe(indexAddress);
+    await expect(host.controller.canGoBackOrForward(-1)).resolves.toBe(false);
+    say({ type: 'leave' });
+    expect(events.at(-1)).toBe(`error ${indexAddress} -1`);
+  });
+
+  test('a covered page asks for nothing, but a back spent inside it counts, and its leaving is still undone', async () => {
+    let covered = true;
+    const { host, decisions, pull, arrive, say } = makeHost({ covered: () => covered });
+    host.start(index);
+    await arrive();
+    say({ type: 'navigate', url: 'quorvelv3://about' });
+    say({ type: 'pull', distance: 40 });
+    say({ type: 'back' });
+    await flush();
+    expect(decisions).toEqual([]);
+    expect(pull.pulled).not.toHaveBeenCalled();
+    expect(pull.wentBack).toHaveBeenCalledOnce();
+    say({ type: 'leave' });
+    expect(host.frame).toBeUndefined();
+    covered = false;
+    await arrive();
+    say({ type: 'navigate', url: 'quorvelv3://about' });
+    await flush();
+    expect(decisions).toEqual(['quorvelv3://about']);
+  });
+
+  test('a packaged file named by its address on the packaged origin is that file, as a relative link names it', async () => {
+    const { host, decisions, arrive, say } = makeHost({ decide: () => 'cancel' });
+    host.start(index);
+    await arrive();
+    say({ type: 'navigate', url: 'http://pages.test/downloaded_assets/p/more.html?x=1#top' });
+    say({ type: 'navigate', url: 'http://pages.test.example/downloaded_assets/p/more.html' });
+    await flush();
+    expect(decisions).toEqual([`${moreAddress}?x=1#top`, 'http://pages.test.example/downloaded_assets/p/more.html']);
+  });
+
+  test('a flood of allowed navigations performs the first only', async () => {
+    const { host, events, decisions, arrive, say } = makeHost();
+    host.start(index);
+    await arrive();
+    for (let i = 0; i < 10_000; i++) say({ type: 'navigate', url: 'more.html' });
+    await arrive();
+    expect(decisions).toHaveLength(10_000);
+    expect(events.filter((event) => event === `stop ${moreAddress}`)).toHaveLength(1);
+    await expect(host.controller.canGoBackOrForward(-2)).resolves.toBe(false);
   });
 });

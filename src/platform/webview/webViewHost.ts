@@ -1,23 +1,28 @@
 import type { AssetBundle } from '../assetBundle';
 import type { BridgeMessage } from './bridgeProtocol';
-import { packagedAddress, packagedLocation, resolveLink } from './packagedAddress';
+import { packagedAddress, packagedAddressOf, packagedLocation, resolveLink } from './packagedAddress';
 import { WebViewErrorCode, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './types';
 
 /** What the frame element shows: a fresh element for every load, so no load adds browser history. */
 export interface FrameLoad {
   readonly id: number;
   readonly address: string;
-  /** The file's address on the app's origin, as the frame element loads it. */
+  /** The file's absolute address on the packaged origin, as the frame element loads it. */
   readonly src: string;
   /** An HTML file carries the navigation bridge; a picture or other file has none. */
   readonly bridged: boolean;
 }
 
-export interface PullListener {
+/** What the page's bridge reports beside navigations. */
+export interface BridgeListener {
+  /** A touch at the top of the page has been pulled down by `distance` CSS pixels. */
   pulled(distance: number): void;
   released(): void;
+  /** The browser went back through a history entry the page had added. */
+  wentBack(): void;
 }
 
+/** loading: no hello yet; greeted: the document that said hello speaks through its port; shown: loaded. */
 type Phase = 'loading' | 'greeted' | 'shown';
 
 /** Load ids are unique across web views: they also name the frame elements. */
@@ -26,6 +31,10 @@ let lastLoadId = 0;
 /**
  * The web view's logic apart from the DOM: its history list, the loads it performs, and what it
  * makes of the bridge's messages and of the frame's load events.
+ *
+ * Only the document of the shown load speaks: its first hello on the window is answered with a
+ * port, every other message arrives through that port, and a further hello in the same load comes
+ * from another document. Every message is handled in constant time.
  */
 export class WebViewHost {
   private entries: string[] = [];
@@ -40,11 +49,11 @@ export class WebViewHost {
 
   constructor(
     private readonly bundle: AssetBundle,
-    /** The base the frame's `src` is resolved against (the app document's address). */
-    private readonly appBase: string,
+    /** The base packaged paths resolve against for the frame (the packaged origin's, or the app's). */
+    private readonly frameBase: string,
     private readonly settings: WebViewSettings,
     private readonly callbacks: () => WebViewCallbacks,
-    private readonly pull: PullListener,
+    private readonly bridge: BridgeListener,
   ) {}
 
   readonly controller: WebViewController = {
@@ -79,23 +88,53 @@ export class WebViewHost {
     this.listeners.clear();
   }
 
-  /** A message from the bridge of the frame `frameId` (the caller has checked its sender). */
-  receive(frameId: number, message: BridgeMessage): void {
-    if (frameId !== this.current?.id) return;
+  /**
+   * A message that the frame `frameId` posted to the host window (the caller has checked its
+   * sender). Answers true when it is the load's first hello: the caller then hands that document
+   * its port, and hears it only there.
+   */
+  receiveWindowMessage(frameId: number, message: BridgeMessage): boolean {
+    const frame = this.current;
+    if (frameId !== frame?.id || message.type !== 'hello') return false;
+    if (this.phase !== 'loading') {
+      this.unexpectedDocument();
+      return false;
+    }
+    if (!sameDocument(message.address, frame.src)) {
+      this.fail(frame.address, WebViewErrorCode.unknown, 'The web view was sent another document.');
+      return false;
+    }
+    this.phase = 'greeted';
+    return true;
+  }
+
+  /** A message through the port of the frame `frameId`. */
+  receivePortMessage(frameId: number, message: BridgeMessage): void {
+    const frame = this.current;
+    if (frameId !== frame?.id || this.phase === 'loading') return;
+    if (message.type === 'leave') {
+      this.unexpectedDocument();
+      return;
+    }
+    // The browser's back, spent inside the page even while it is covered.
+    if (message.type === 'back') {
+      this.bridge.wentBack();
+      return;
+    }
+    // A covered page is not in front of the user: it asks for nothing.
+    if (this.callbacks().isCovered?.()) return;
     switch (message.type) {
-      case 'hello':
-        if (this.phase !== 'loading') this.unexpectedDocument();
-        else if (sameDocument(message.address, new URL(this.current.src, this.appBase).href)) this.phase = 'greeted';
-        else this.fail(this.current.address, WebViewErrorCode.unknown, 'The web view was sent another document.');
-        return;
       case 'navigate':
-        if (this.phase !== 'loading') this.requested(frameId, resolveLink(message.url, this.current.address));
+        this.requested(frameId, this.addressOf(message.url, frame.address));
         return;
       case 'pull':
-        this.pull.pulled(message.distance);
+        this.bridge.pulled(message.distance);
         return;
       case 'release':
-        this.pull.released();
+        this.bridge.released();
+        return;
+      case 'hello':
+        this.unexpectedDocument();
         return;
     }
   }
@@ -113,6 +152,11 @@ export class WebViewHost {
     } else {
       this.unexpectedDocument();
     }
+  }
+
+  /** A link as the page wrote it, with the packaged files' own addresses in the web view's form. */
+  private addressOf(url: string, pageAddress: string): string {
+    return packagedAddressOf(url, this.frameBase) ?? resolveLink(url, pageAddress);
   }
 
   private canGo(steps: number): boolean {
@@ -133,8 +177,8 @@ export class WebViewHost {
   }
 
   /**
-   * The frame went to a document the host did not load (a script navigation): the page it
-   * showed comes back. A page that leaves again on its own at once would do so for ever, so
+   * The frame's document left, or another document spoke (a navigation the bridge did not stop):
+   * the page it showed comes back in a fresh frame at once. A page that leaves again on its own at once would do so for ever, so
    * the second time is a load error.
    */
   private unexpectedDocument(): void {
@@ -175,7 +219,7 @@ export class WebViewHost {
         this.setFrame({
           id,
           address,
-          src: this.bundle.urlOf(location.path) + location.suffix,
+          src: new URL(this.bundle.urlOf(location.path), this.frameBase).href + location.suffix,
           bridged: /\.html?$/i.test(location.path),
         });
       },
