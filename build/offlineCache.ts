@@ -1,7 +1,13 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import type { ManifestEntry } from 'workbox-build';
-import { offlineCacheFlag, offlineCacheInstaller, offlineCacheWorker } from '../src/platform/offlineCacheFiles.ts';
+import { generateSW, type GenerateSWOptions, type ManifestEntry } from 'workbox-build';
+import {
+  offlineCacheFlag,
+  offlineCacheInstaller,
+  offlineCacheWorker,
+  packagedOfflineCacheWorker,
+} from '../src/platform/offlineCacheFiles.ts';
 import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
 import { listPackagedFiles } from './packagedPages.ts';
 
@@ -17,12 +23,50 @@ export function precachedEntries<E extends Pick<ManifestEntry, 'url'>>(entries: 
   return entries.filter(({ url }) => packaged.has(url) || url === packagedFilesManifest || appFile.test(url));
 }
 
-/** Registers the service worker on the page's own origin: loaded in a frame by an app whose packaged files live elsewhere. */
+/**
+ * Registers the packaged origin's worker on the page's own origin: loaded in a frame by an app
+ * whose packaged files live elsewhere.
+ */
 const installerPage = `<!doctype html>
 <meta charset="utf-8">
 <title>Offline cache</title>
-<script>navigator.serviceWorker && navigator.serviceWorker.register(${JSON.stringify(offlineCacheWorker)}).catch(function () {});</script>
+<script>navigator.serviceWorker && navigator.serviceWorker.register(${JSON.stringify(packagedOfflineCacheWorker)}).catch(function () {});</script>
 `;
+
+/** What both workers share: every entry hashed as written, and a new deploy's worker taking over at once. */
+const workerRules = {
+  // Every entry gets the hash of its bytes as written, packaged files under assets/ too.
+  dontCacheBustURLsMatching: undefined,
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  // A new deploy's worker takes over as soon as it has cached the new files (the app then reloads).
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  runtimeCaching: [],
+} satisfies Partial<GenerateSWOptions>;
+
+/**
+ * The packaged origin's worker: the packaged files and the installer page, nothing of the app,
+ * with the workbox runtime inlined since that origin serves no other script.
+ */
+async function writePackagedWorker(outDir: string, packaged: ReadonlySet<string>): Promise<void> {
+  const { warnings } = await generateSW({
+    ...workerRules,
+    mode: 'production',
+    sourcemap: false,
+    swDest: resolve(outDir, packagedOfflineCacheWorker),
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.filter(({ url }) => packaged.has(url) || url === offlineCacheInstaller),
+        warnings: [],
+      }),
+    ],
+    inlineWorkboxRuntime: true,
+  });
+  if (warnings.length > 0) throw new Error(`The packaged origin's worker: ${warnings.join('; ')}`);
+}
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -33,6 +77,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
  */
 export function offlineCache(): Plugin[] {
   let publicDir: string | false = false;
+  let outDir = '';
   return [
     ...VitePWA({
       strategies: 'generateSW',
@@ -52,20 +97,13 @@ export function offlineCache(): Plugin[] {
             warnings: [],
           }),
         ],
-        // Every entry gets the hash of its bytes as written, packaged files under assets/ too.
-        dontCacheBustURLsMatching: undefined,
-        maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-        // A new deploy's worker takes over as soon as it has cached the new files (the app then reloads).
-        skipWaiting: true,
-        clientsClaim: true,
-        cleanupOutdatedCaches: true,
+        ...workerRules,
         // The app is only ever opened at its folder's address (its navigator keeps the address);
         // any other address, a packaged file that is not cached above all, goes to the server as
         // itself and never turns into the app's page.
         navigateFallback: 'index.html',
         navigateFallbackAllowlist: [/\/(?:index\.html)?(?:\?.*)?$/],
         navigateFallbackDenylist: packagedFolders.map((folder) => new RegExp(`/${escapeRegExp(folder)}/`)),
-        runtimeCaching: [],
       },
     }),
     {
@@ -73,11 +111,16 @@ export function offlineCache(): Plugin[] {
       apply: 'build',
       configResolved(config) {
         publicDir = config.publicDir || false;
+        outDir = resolve(config.root, config.build.outDir);
       },
       // Tells the app that this build has the worker; the dev server and unit tests have none.
       config: () => ({ define: { [offlineCacheFlag]: 'true' } }),
       generateBundle() {
         this.emitFile({ type: 'asset', fileName: offlineCacheInstaller, source: installerPage });
+      },
+      // After the bundle is written, so packaged pages are hashed with their navigation bridge.
+      async closeBundle() {
+        await writePackagedWorker(outDir, new Set(publicDir ? await listPackagedFiles(publicDir) : []));
       },
     },
   ];

@@ -1,3 +1,4 @@
+import { offlineCacheInstaller, packagedOfflineCacheWorker } from '../src/platform/offlineCacheFiles.ts';
 import { packagedFolders } from '../src/platform/packagedFilesManifest.ts';
 
 /**
@@ -22,6 +23,11 @@ const packagedOriginSandbox = 'sandbox allow-scripts allow-forms allow-same-orig
 /** Whether `path` (relative to the build's base, without a leading "/") is a packaged file. */
 export function isPackagedPath(path: string): boolean {
   return packagedFolders.some((folder) => path.startsWith(`${folder}/`));
+}
+
+/** What the packaged origin serves: the packaged files, and the page and worker that keep them offline. */
+export function isServedOnPackagedOrigin(path: string): boolean {
+  return isPackagedPath(path) || path === offlineCacheInstaller || path === packagedOfflineCacheWorker;
 }
 
 /** The security headers of the answer for `path` (relative to the build's base). */

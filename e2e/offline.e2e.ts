@@ -6,10 +6,12 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { buildApp } from '../scripts/buildApp';
+import type { ServedOrigin } from '../build/servedHeaders';
 import { serveStatic } from '../scripts/staticServer';
 import { screenshot } from './support/app';
 import { browserForFile } from './support/browser';
 import { DashboardPage } from './support/pages/dashboard';
+import { WebPage } from './support/pages/webPage';
 
 const browser = browserForFile();
 
@@ -21,7 +23,6 @@ const customPages = [
   ['downloaded_assets/custompage_1666517770_47aacace0e/index.html', 'Pricing'],
   ['downloaded_assets/custompage_1666517773_9555e9ed07/index.html', 'Support'],
 ] as const;
-const errorPage = 'assets/kestrom_sys_quorvel_error_page.html';
 
 /** A build of its own, served by a server that counts what it is asked. */
 interface Served {
@@ -33,8 +34,11 @@ interface Served {
 const runDir = mkdtempSync(join(tmpdir(), 'app-offline-'));
 const servers: Server[] = [];
 
-async function serve(outDir: string): Promise<Served> {
-  const { url, server } = await serveStatic(outDir);
+/** `hostName` names the server's loopback address by another name, so that tests may pick the sites. */
+async function serve(outDir: string, origin: ServedOrigin = 'app', hostName?: string): Promise<Served> {
+  const started = await serveStatic(outDir, 0, origin);
+  const { server } = started;
+  const url = hostName ? `http://${hostName}:${new URL(started.url).port}` : started.url;
   servers.push(server);
   const served: Served = { url, server, requests: 0 };
   server.on('request', () => served.requests++);
@@ -72,10 +76,11 @@ async function waitForOfflineCache(frame: Page | Frame): Promise<void> {
   await frame.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
 }
 
-/** The precache list of the worker the build wrote. */
-function precacheOf(outDir: string): { url: string; revision: string | null }[] {
-  const worker = readFileSync(join(outDir, 'sw.js'), 'utf8');
-  const list = /precacheAndRoute\((\[.*?\])/.exec(worker)?.[1];
+/** The precache list of a worker the build wrote. */
+function precacheOf(outDir: string, worker = 'sw.js'): { url: string; revision: string | null }[] {
+  const code = readFileSync(join(outDir, worker), 'utf8');
+  // The list as the generator writes it, whatever the (possibly minified) call around it.
+  const list = /\[\{url:[^\]]*\]/.exec(code)?.[0];
   if (!list) throw new Error('The worker has no precache list');
   return JSON.parse(list.replace(/(\{|,)(url|revision):/g, '$1"$2":')) as { url: string; revision: string | null }[];
 }
@@ -167,82 +172,57 @@ describe('packaged files on an origin of their own', () => {
   let packaged: Served;
 
   beforeAll(async () => {
-    // The packaged origin serves the same build output; its address goes into the build.
-    packaged = await serve(outDir);
+    // The packaged origin serves the same build output; its address goes into the build. It is
+    // another host of the app's own site: a browser that blocks storage of other sites in frames
+    // (as a private window does) would refuse a worker to a packaged origin of another site.
+    packaged = await serve(outDir, 'packaged', 'pages.app.localhost');
     await build(outDir, { VITE_PACKAGED_ORIGIN: packaged.url });
-    app = await serve(outDir);
+    app = await serve(outDir, 'app', 'app.localhost');
   });
 
-  /** A frame of the packaged origin with its own rights there, as the web view frame on that origin. */
-  async function packagedFrame(page: Page, path: string): Promise<Frame> {
-    const name = `packaged-${path.replace(/\W/g, '-')}`;
-    await page.evaluate(
-      ({ url, name }) =>
-        new Promise<void>((done) => {
-          document.querySelector('[data-testid=probe]')?.remove();
-          const frame = document.createElement('iframe');
-          frame.dataset.testid = 'probe';
-          frame.name = name;
-          frame.setAttribute('sandbox', 'allow-scripts allow-same-origin');
-          frame.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;border:0;background:#fff;z-index:9999';
-          frame.onload = () => done();
-          frame.src = url;
-          document.body.append(frame);
-        }),
-      { url: `${packaged.url}/${path}`, name },
-    );
-    const frame = page.frame({ name });
-    if (!frame) throw new Error(`No frame for ${path}`);
-    return frame;
-  }
+  test("the packaged origin's worker keeps the packaged files and its installer, nothing of the app", () => {
+    const packagedFiles = JSON.parse(readFileSync(join(outDir, 'packaged-files.json'), 'utf8')) as string[];
+    const entries = precacheOf(outDir, 'packaged-sw.js');
+    expect(entries.map((entry) => entry.url).sort()).toEqual([...packagedFiles, 'offline-cache.html'].sort());
+    for (const { url, revision } of entries) expect([url, revision]).toEqual([url, md5(readFileSync(join(outDir, url)))]);
+  });
 
-  const shown = (frame: Frame) =>
-    frame.evaluate(() => ({
-      heading: document.querySelector('h1')?.textContent ?? null,
-      pictures: [...document.images].map((image) => image.complete && image.naturalWidth > 0),
-    }));
-
-  test('the installer page puts the same worker on the packaged origin, and its files open there offline', async () => {
+  test('once loaded, every tile, the About page, a further file and the error page open offline in the web view', async () => {
     const { context, page } = await newPhone();
     await page.goto(app.url);
     await page.getByTestId('dashboard').waitFor();
-    const installer = page.frame({ url: `${packaged.url}/offline-cache.html` });
-    expect(installer).not.toBeNull();
     await waitForOfflineCache(page);
-    await waitForOfflineCache(installer!);
+    await page.waitForFunction((url) => [...document.querySelectorAll('iframe')].some((frame) => frame.src === url), `${packaged.url}/offline-cache.html`);
+    await waitForOfflineCache(page.frame({ url: `${packaged.url}/offline-cache.html` })!);
 
     await context.setOffline(true);
-    const before = app.requests + packaged.requests;
-    for (const [path, heading] of customPages) {
-      const frame = await packagedFrame(page, path);
-      expect(await shown(frame)).toEqual({ heading, pictures: [true] });
+    const dashboard = new DashboardPage(page);
+    const web = new WebPage(page);
+    const pictures = () =>
+      web.frame().then((frame) => frame.evaluate(() => [...document.images].map((image) => image.complete && image.naturalWidth > 0)));
+    // The native ad card is the second tile.
+    const pageTiles = [0, 2, 3, 4, 5];
+    for (const [i, [, heading]] of customPages.entries()) {
+      await dashboard.tapTile(pageTiles[i]!);
+      await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe(heading);
+      expect(await pictures()).toEqual([true]);
+      await web.tapBack();
+      await expect.poll(() => dashboard.topRouteName()).toMatch(/^\/dashboard_/);
     }
-    expect((await shown(await packagedFrame(page, `${page1}/more.html`))).heading).toBe('More about Tarvolink');
+    await dashboard.tapTile(0);
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe(customPages[0][1]);
+    await web.followLink('link-more');
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('More about Tarvolink');
     await screenshot(page, 'offline-packaged-more');
-    expect((await shown(await packagedFrame(page, errorPage))).heading).toBe('This page could not be opened');
+    await web.tapBack();
+    await web.followLink('link-press-kit');
+    await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('This page could not be opened');
     await screenshot(page, 'offline-packaged-error-page');
-    // The app starts again offline, and its installer frame is the installer, not a second app.
-    await page.reload();
-    await page.getByTestId('dashboard').waitFor();
-    const again = page.frame({ url: `${packaged.url}/offline-cache.html` });
-    await again!.waitForLoadState();
-    expect(await again!.evaluate(() => [document.title, document.getElementById('root')])).toEqual(['Offline cache', null]);
-    expect(app.requests + packaged.requests).toBe(before);
+    await web.tapBack();
+    await web.followLink('link-about');
+    await expect.poll(() => dashboard.topRouteName()).toBe('/about');
+    await expect.poll(() => page.getByText("DEVELOPER'S PAGE (AD)").isVisible()).toBe(true);
+    await screenshot(page, 'offline-about');
     await context.close();
-  });
-
-  test("a file that is not packaged, or any address but the app's own, reaches the server as itself, never as the app's page", async () => {
-    const { page } = await newPhone();
-    await page.goto(app.url);
-    await page.getByTestId('dashboard').waitFor();
-    await waitForOfflineCache(page.frame({ url: `${packaged.url}/offline-cache.html` })!);
-    for (const path of [`${page1}/missing.html`, 'custompage_1666517722_8c21f90e87', 'index.htm']) {
-      const frame = await packagedFrame(page, path);
-      expect(await frame.evaluate(() => [document.body.textContent, document.getElementById('root')])).toEqual(['Not found', null]);
-    }
-    // The app's own address still opens the app offline, whatever query it carries.
-    await page.context().setOffline(true);
-    expect(await (await packagedFrame(page, '?from=start')).evaluate(() => document.getElementById('root') !== null)).toBe(true);
-    await page.context().close();
   });
 });

@@ -2,7 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
-import { isPackagedPath, servedHeaders, type ServedOrigin } from '../build/servedHeaders.ts';
+import { isServedOnPackagedOrigin, servedHeaders, type ServedOrigin } from '../build/servedHeaders.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,8 +22,9 @@ const types: Record<string, string> = {
 
 /**
  * Serves a production build from `root` on 127.0.0.1 with the security headers of `origin`; a
- * missing file is a plain 404. The packaged origin serves the packaged files only. Files are read
- * per request, so the server may start before the build that fills `root`.
+ * missing file is a plain 404. The packaged origin serves the packaged files and their offline
+ * cache only. Files are read per request, so the server may start before the build that fills
+ * `root`.
  */
 export async function serveStatic(
   root: string,
@@ -42,7 +43,7 @@ export async function serveStatic(
     }
     const file = normalize(join(base, path.endsWith('/') ? `${path}index.html` : path));
     const relativePath = relative(base, file).split(sep).join('/');
-    if ((file !== base && !file.startsWith(base + sep)) || (origin === 'packaged' && !isPackagedPath(relativePath))) {
+    if ((file !== base && !file.startsWith(base + sep)) || (origin === 'packaged' && !isServedOnPackagedOrigin(relativePath))) {
       res.writeHead(403);
       res.end();
       return;

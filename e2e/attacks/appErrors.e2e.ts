@@ -23,7 +23,13 @@ const poll = <T>(read: () => Promise<T>) => expect.poll(read, { timeout: 10_000 
 const browser = browserForFile();
 
 async function openApp(build: string, prepare?: (page: Page) => Promise<unknown>): Promise<Page> {
-  const page = await browser().newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // Without the app's offline worker: requests it answers never reach the routes a test sets.
+  const page = await browser().newPage({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
   await prepare?.(page);
   await page.goto(inject('appUrls')[build]!);
   await page.getByTestId('dashboard').waitFor();

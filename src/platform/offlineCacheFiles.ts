@@ -6,3 +6,6 @@ export const offlineCacheInstaller = 'offline-cache.html';
 
 /** Defined as true in builds that have the worker. */
 export const offlineCacheFlag = 'import.meta.env.OFFLINE_CACHE';
+
+/** The worker of the packaged files' own origin: it keeps those files only, as that origin serves nothing else. */
+export const packagedOfflineCacheWorker = 'packaged-sw.js';

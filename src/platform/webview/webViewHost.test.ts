@@ -66,6 +66,16 @@ describe('WebViewHost', () => {
     await expect(host.controller.getUrl()).resolves.toBe(indexAddress);
   });
 
+  test('taken down and started again, as under StrictMode, it shows its first file afresh with one history entry', async () => {
+    const { host, arrive } = makeHost();
+    host.start(index);
+    host.dispose();
+    host.start(index);
+    await arrive();
+    expect(host.frame?.src).toBe('http://pages.test/downloaded_assets/p/index.html');
+    await expect(host.controller.canGoBackOrForward(-1)).resolves.toBe(false);
+  });
+
   test('asks about every navigation the page starts: relative links resolved against the page, others as written', async () => {
     const { host, decisions, arrive } = makeHost({ decide: (url) => (url.startsWith('asset:') ? 'allow' : 'cancel') });
     host.start(index);

@@ -78,6 +78,10 @@ export class WebViewHost {
   }
 
   start(initialFile: string): void {
+    // A view taken down and put up again (as React's StrictMode does) starts afresh.
+    this.disposed = false;
+    this.entries = [];
+    this.index = -1;
     this.callbacks().onWebViewCreated?.(this.controller);
     this.push(packagedAddress(initialFile));
   }
