@@ -1,4 +1,5 @@
 /** The local shop's catalogue, as the shop keeps it; the server turns it into API objects. */
+import { hostileProducts } from './hostileProducts';
 
 export interface ShopImage {
   readonly id: number;
@@ -208,7 +209,7 @@ export const ridgeTent: ShopProduct = {
   recommendations: [],
 };
 
-export const shopProducts: readonly ShopProduct[] = [trailJacket, dayPack, merinoBeanie, campMug, ridgeTent];
+export const shopProducts: readonly ShopProduct[] = [trailJacket, dayPack, merinoBeanie, campMug, ridgeTent, ...hostileProducts];
 
 export function productGid(product: ShopProduct): string {
   return `gid://shopify/Product/${product.id}`;
