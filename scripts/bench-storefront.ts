@@ -1,13 +1,24 @@
-// Speed figures of the storefront data layer: reading and modelling a large product answer, the
-// same answer through the client, and how many requests 100 cache-first reads of one id send.
+// Speed figures of the storefront: reading and modelling a large product answer, the same answer
+// through the client, how many requests 100 cache-first reads of one id send; then, in the product
+// build in headless Chromium with 4x CPU throttling, opening the product page of a hostile shop's
+// products against an ordinary product in the same run.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Browser } from 'playwright-core';
+import { answerJacketWith } from '../e2e/support/pages/hostileShop';
+import { launchBrowser } from '../e2e/support/chromium';
+import { descriptionLimits } from '../src/storefront/page/header/descriptionLimits';
+import { API_PAGE_SIZE, OPTION_VALUES_LIMIT } from '../src/storefront/model/productOption';
 import { loopbackEndpoint } from '../src/storefront/client/storefrontEndpoint';
 import { StorefrontService } from '../src/storefront/client/storefrontService';
 import { makeProductJson } from '../src/storefront/model/makeProduct';
 import { Product } from '../src/storefront/model/product';
-import { productGid, trailJacket } from '../test-peers/storefront/fixtures';
+import { productGid, trailJacket, type ShopProduct } from '../test-peers/storefront/fixtures';
+import { deepDescription, optionFlood, reopeningDescription } from '../test-peers/storefront/hostileProducts';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop } from '../test-peers/storefront/server';
+import { buildApp } from './buildApp';
+import { peerSettings, startPeers } from './peers';
+import { serveStatic } from './staticServer';
 
 const SIZE = 50;
 const answerText = JSON.stringify({ data: { product: makeProductJson({}, SIZE) } });
@@ -57,3 +68,92 @@ const cacheFirst = new StorefrontService(
 for (let i = 0; i < 100; i++) await cacheFirst.fetchProducts([productGid(trailJacket)]);
 console.log(`requests sent for 100 cache-first reads of one id: ${shop.requests().length} (expected 1)`);
 await shop.close();
+
+interface PageOpen {
+  /** From the tap on the search result to the product's title painted. */
+  readonly openMs: number;
+  /** The longest main-thread task in that time; 0 when none took 50 ms or more. */
+  readonly longestTaskMs: number;
+}
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Opens the jacket's search result, answered with `hostile` when given, and times it. */
+async function openProduct(
+  browser: Browser,
+  appUrl: string,
+  shopOrigin: string,
+  hostile?: { readonly product: ShopProduct; readonly ignoresPageSize?: boolean },
+): Promise<PageOpen> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  // tsx keeps function names with a helper that page scripts lack.
+  await context.addInitScript('globalThis.__name = (f) => f');
+  const page = await context.newPage();
+  await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (hostile) await answerJacketWith(page, hostile.product, shopOrigin, hostile);
+  await page.goto(appUrl);
+  await page.getByTestId('open-search').click();
+  await page.getByTestId('search-input').fill('jacket');
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTap: number; benchTasks: number[] };
+    w.benchTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((task) => w.benchTasks.push(task.duration))).observe({ type: 'longtask' });
+    document.addEventListener('pointerdown', () => (w.benchTap = performance.now()), { capture: true, once: true });
+  });
+  await page.locator('[data-testid^="search-row-"]', { hasText: 'Alpine Trail Jacket' }).click();
+  const title = hostile?.product.title ?? trailJacket.title;
+  await page.locator('.route-page:not([aria-hidden]) [data-testid="product-title"]', { hasText: title }).waitFor({ timeout: 120_000 });
+  const open = await page.evaluate(
+    () =>
+      new Promise<PageOpen>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const w = window as unknown as { benchTap: number; benchTasks: number[] };
+            resolve({ openMs: performance.now() - w.benchTap, longestTaskMs: Math.max(0, ...w.benchTasks) });
+          }),
+        ),
+      ),
+  );
+  await context.close();
+  return open;
+}
+
+const peers = await startPeers();
+const outDir = '.e2e-dist/bench-storefront';
+await buildApp({
+  outDir,
+  configModule: 'e2e/fixtures/productApp.ts',
+  settings: { ...peerSettings(peers), VITE_AD_SANDBOX: JSON.stringify({ appLovinInterstitial: 204, facebookInterstitial: 1001 }) },
+});
+const served = await serveStatic(outDir);
+const browser = await launchBrowser();
+try {
+  const cases = [
+    { label: 'ordinary product (Alpine Trail Jacket)', hostile: undefined },
+    { label: '550 KB description of 50 000 nested elements', hostile: { product: deepDescription } },
+    { label: '35 KB description the HTML parser would multiply', hostile: { product: reopeningDescription } },
+    { label: '2 000 options x 50 values, page size ignored', hostile: { product: optionFlood, ignoresPageSize: true } },
+  ];
+  const results = cases.map(() => [] as PageOpen[]);
+  for (let run = 0; run < runs; run++) {
+    for (const [i, { hostile }] of cases.entries()) results[i]!.push(await openProduct(browser, `${served.url}/`, peers.storefront.url, hostile));
+  }
+  const figures = results.map((opens) => ({ open: median(opens.map((o) => o.openMs)), task: median(opens.map((o) => o.longestTaskMs)) }));
+  const floor = figures[0]!;
+  console.log(
+    `product page opens (median of ${runs}, 4x CPU throttling); description limits ${descriptionLimits.characters} characters, ` +
+      `depth ${descriptionLimits.depth}, ${descriptionLimits.nodes} nodes; ${API_PAGE_SIZE} options of ${OPTION_VALUES_LIMIT} values:`,
+  );
+  for (const [i, { label }] of cases.entries()) {
+    const { open, task } = figures[i]!;
+    console.log(
+      `  ${label}: tap to title ${open.toFixed(0)} ms (ratio ${(open / floor.open).toFixed(2)}), ` +
+        `longest task ${task.toFixed(0)} ms (ratio ${(task / floor.task).toFixed(2)})`,
+    );
+  }
+} finally {
+  await browser.close();
+  served.server.close();
+  await Promise.all(Object.values(peers).map((p) => p.close()));
+}

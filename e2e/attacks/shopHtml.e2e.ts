@@ -10,6 +10,7 @@ import {
   deepDescription,
   linkingDescription,
   optionFlood,
+  reopeningDescription,
   SHOPIFY_CDN,
   TRACKER,
   trackingDescription,
@@ -123,12 +124,17 @@ describe('shop HTML on the product page', () => {
     await context.close();
   });
 
-  it('cuts a 550 KB description of 50 000 nested elements at its limits and stays responsive', async () => {
-    const { context, page, product } = await openHostile(deepDescription);
+  it.each([
+    { name: 'a 550 KB description of 50 000 nested elements', hostile: deepDescription, first: 'Deep first paragraph.' },
+    { name: 'markup the HTML parser would multiply', hostile: reopeningDescription, first: 'Reopened first paragraph.' },
+  ])('cuts $name at its limits and stays responsive', async ({ hostile, first }) => {
+    const { context, page, product } = await openHostile(hostile);
     const description = product.section('description').getByTestId('product-description');
-    await expect(description.getByText('Deep first paragraph.').isVisible()).resolves.toBe(true);
+    await expect(description.getByText(first).isVisible()).resolves.toBe(true);
     await expect(descriptionDepth(page)).resolves.toBeLessThanOrEqual(descriptionLimits.depth);
-    await expect(description.evaluate((d) => d.innerHTML.length)).resolves.toBeLessThanOrEqual(descriptionLimits.characters);
+    await expect(description.evaluate((d) => [d.innerHTML.length, d.getElementsByTagName('*').length])).resolves.toSatisfy(
+      ([length, elements]: number[]) => length! <= descriptionLimits.characters && elements! <= descriptionLimits.nodes,
+    );
     await leaveByAppBar(product);
     await context.close();
   });

@@ -109,6 +109,18 @@ export const deepDescription = hostileProduct(7480239000031, 'deep-description',
   descriptionHtml: '<p>Deep first paragraph.</p>' + '<div>'.repeat(NESTED) + 'core' + '</div>'.repeat(NESTED),
 });
 
+/**
+ * 35 KB that the HTML parser's repairs grow into close to a million elements: 300 formatting
+ * elements it reopens in each of 2 500 blocks that follow.
+ */
+export const reopeningDescription = hostileProduct(7480239000051, 'reopening-description', 'Reopening Description', {
+  descriptionHtml:
+    '<p>Reopened first paragraph.</p><div>' +
+    Array.from({ length: 300 }, (_, i) => `<b data-i="${i}">`).join('') +
+    '</div>' +
+    '<div>x</div>'.repeat(2_500),
+});
+
 const FLOOD_OPTIONS = 2_000;
 const FLOOD_VALUES = 50;
 
@@ -127,5 +139,6 @@ export const hostileProducts: readonly ShopProduct[] = [
   trackingDescription,
   linkingDescription,
   deepDescription,
+  reopeningDescription,
   optionFlood,
 ];

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useViewContext } from '../../../app/appContext';
 import { cssColor, withOpacity, type Argb } from '../../../config/styles';
 import { launchExternalUrl } from '../../../web/launchExternalUrl';
@@ -17,7 +17,10 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
   const theme = useTheme();
   const context = useViewContext();
   const policy = useMemo(() => descriptionPolicy(context.appConfig), [context.appConfig]);
-  const html = useMemo(() => sanitizeDescription(descriptionHtml, policy), [descriptionHtml, policy]);
+  const content = useMemo(() => sanitizeDescription(descriptionHtml, policy), [descriptionHtml, policy]);
+  const box = useRef<HTMLDivElement>(null);
+  // The sanitised nodes go in as they are: parsing their HTML again could rebuild them differently.
+  useLayoutEffect(() => box.current?.replaceChildren(document.importNode(content, true)), [content]);
   const heading = headingColor(theme);
   const headingStyle = (color: Argb) => ({ fontSize: '20px', fontWeight: 400, color: cssColor(color) });
   const followLink = (event: MouseEvent) => {
@@ -30,6 +33,7 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
   };
   return (
     <Box
+      ref={box}
       data-testid="product-description"
       onClickCapture={followLink}
       onSubmitCapture={(event) => event.preventDefault()}
@@ -48,7 +52,6 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
         // Pictures wider than the page are drawn at its width.
         '& img': { maxWidth: '100%', height: 'auto' },
       }}
-      dangerouslySetInnerHTML={{ __html: html }}
     />
   );
 }

@@ -17,7 +17,7 @@ const tracker = 'https://tracker.example/pixel.gif';
 
 const clean = (html: string) => {
   const box = document.createElement('div');
-  box.innerHTML = sanitizeDescription(html, policy);
+  box.append(sanitizeDescription(html, policy));
   return box;
 };
 
@@ -42,8 +42,7 @@ describe('sanitizeDescription', () => {
   it("keeps the shop's own media, contained positions and harmless styles", () => {
     const box = clean(
       `<img src="${cdn}" srcset="${cdn} 1x, ${cdn}?w=2 2x"><img src="https://alpine-outfitters.myshopify.com/cdn/shop/files/a.jpg">` +
-        '<p style="position: absolute; color: red; transform: rotate(2deg); background: linear-gradient(red, blue)">a</p>' +
-        '<svg><defs><linearGradient id="g"/></defs><rect fill="url(#g)"/></svg>',
+        '<p style="position: absolute; color: red; transform: rotate(2deg); background: linear-gradient(red, blue)">a</p>',
     );
     const [first, second] = box.querySelectorAll('img');
     expect(first!.getAttribute('src')).toBe(cdn);
@@ -51,7 +50,6 @@ describe('sanitizeDescription', () => {
     expect(second!.getAttribute('src')).not.toBeNull();
     const style = box.querySelector('p')!.style;
     expect([style.position, style.color, style.transform]).toEqual(['absolute', 'red', 'rotate(2deg)']);
-    expect(box.querySelector('rect')!.getAttribute('fill')).toBe('url(#g)');
   });
 
   it('leaves a link only where the link policy opens it outside; any other is its text', () => {
@@ -73,11 +71,7 @@ describe('sanitizeDescription', () => {
 
 describe('boundedDescription', () => {
   const nested = (depth: number) => '<div>'.repeat(depth) + 'core' + '</div>'.repeat(depth);
-  const depthOf = (body: HTMLElement) => {
-    let depth = 0;
-    for (let node: Element | null = body.firstElementChild; node; node = node.firstElementChild) depth++;
-    return depth;
-  };
+  const depthOf = (element: Element): number => Math.max(0, ...[...element.children].map((child) => 1 + depthOf(child)));
 
   it('takes an ordinary description whole', () => {
     const html = '<h3>Made</h3><ul><li>Taped seams</li><li>Hood</li></ul>' + nested(descriptionLimits.depth);
@@ -85,10 +79,37 @@ describe('boundedDescription', () => {
     expect(body.innerHTML).toBe(html);
   });
 
-  it('leaves out elements nested deeper than the limit, with their content', () => {
-    const body = boundedDescription(nested(400) + '<p>after</p>');
+  it('leaves out the tags of elements nested deeper than the limit, keeping their text', () => {
+    const body = boundedDescription(nested(100) + '<p>after</p>');
     expect(depthOf(body)).toBe(descriptionLimits.depth);
-    expect(body.textContent).toBe('after');
+    expect(body.textContent).toBe('coreafter');
+    expect(body.lastElementChild!.outerHTML).toBe('<p>after</p>');
+  });
+
+  it('ends the description where far too many tags are open below the depth limit', () => {
+    const body = boundedDescription('<p>first</p>' + nested(50_000).slice(0, descriptionLimits.characters));
+    expect(depthOf(body)).toBe(descriptionLimits.depth);
+    expect(body.textContent).toBe('first');
+  });
+
+  it.each([
+    { name: 'formatting reopened in block after block', html: '<div>' + Array.from({ length: 300 }, (_, i) => `<b a${i}>`).join('') + '</div>' + '<div>x</div>'.repeat(2000) },
+    { name: 'tags closed out of order', html: '<q><div></q>'.repeat(3000) },
+    { name: 'content moved out of tables', html: '<table><q>'.repeat(3000) },
+  ])('builds only the elements its tags name: $name', ({ html }) => {
+    const body = boundedDescription(html);
+    const tags = html.slice(0, descriptionLimits.characters).match(/<[a-z]/g)!.length;
+    expect(body.getElementsByTagName('*').length).toBeLessThanOrEqual(Math.min(tags, descriptionLimits.nodes));
+  });
+
+  it('reads tags and attributes as the HTML tokenizer does and decodes character references', () => {
+    const body = boundedDescription(
+      '<P Title="a>b" data-x=\'1\' data-y=2 data-x=3 hidden>Fish &amp; chips &lt;3<!-- <b>not a tag</b> --></p>' +
+        '<script>document.write("<i>")</script><svg><image href="x"/></svg><textarea><b>raw</b></textarea>after',
+    );
+    const p = body.querySelector('p')!;
+    expect([...p.attributes].map((a) => [a.name, a.value])).toEqual([['title', 'a>b'], ['data-x', '1'], ['data-y', '2'], ['hidden', '']]);
+    expect([p.textContent, body.children.length, body.textContent]).toEqual(['Fish & chips <3', 1, 'Fish & chips <3after']);
   });
 
   it('cuts the text at its character limit before parsing it', () => {

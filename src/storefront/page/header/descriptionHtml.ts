@@ -10,21 +10,25 @@ const REFERENCES = new Set(['href', 'xlink:href']);
 const LINKS = new Set(['a', 'area']);
 
 /**
- * The shop's HTML description made safe to put into the page, cut at its limits first: scripts,
+ * The shop's HTML description made safe to put into the page, cut at its limits first, as nodes
+ * to insert (never as text to parse again): scripts,
  * event handlers, frames and style sheets are taken out, and so is everything that would draw
  * over the rest of the page (dialogs, popovers and their controls, fixed and sticky positions) or
  * fetch from elsewhere than the shop (media of other hosts, CSS functions that load). A link
  * stays a link only where the policy launches it; any other is left as its text.
  */
-export function sanitizeDescription(html: string, policy: DescriptionPolicy): string {
+export function sanitizeDescription(html: string, policy: DescriptionPolicy): DocumentFragment {
   const purifier = DOMPurify(window);
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (node instanceof Element) keepContained(node, policy);
   });
-  return purifier.sanitize(boundedDescription(html), {
+  const sanitised = purifier.sanitize(boundedDescription(html), {
+    RETURN_DOM_FRAGMENT: true,
     FORBID_TAGS: ['style', 'dialog'],
     FORBID_ATTR: ['popover', 'popovertarget', 'popovertargetaction', 'command', 'commandfor', 'interestfor'],
   });
+  // Null stands for markup that cannot be parsed, which a built tree never is.
+  return sanitised ?? new DocumentFragment();
 }
 
 function keepContained(element: Element, policy: DescriptionPolicy): void {
