@@ -5,17 +5,17 @@ import { containedStyle } from './descriptionStyle';
 
 /** Attributes whose address the element loads. */
 const LOADED = new Set(['src', 'poster', 'background']);
-/** Attributes that name a link's target, or on other (SVG) elements a resource to load or refer to. */
+/** Attributes that name a link's target, or on any other element a resource it loads. */
 const REFERENCES = new Set(['href', 'xlink:href']);
 const LINKS = new Set(['a', 'area']);
 
 /**
  * The shop's HTML description made safe to put into the page, cut at its limits first, as nodes
- * to insert (never as text to parse again): scripts,
- * event handlers, frames and style sheets are taken out, and so is everything that would draw
- * over the rest of the page (dialogs, popovers and their controls, fixed and sticky positions) or
- * fetch from elsewhere than the shop (media of other hosts, CSS functions that load). A link
- * stays a link only where the policy launches it; any other is left as its text.
+ * to insert (never as text to parse again): scripts, event handlers, frames and style sheets are
+ * taken out, and so is everything that would draw over the rest of the page (dialogs, popovers
+ * and their controls, fixed and sticky positions) or fetch from elsewhere than the shop (media of
+ * other hosts, CSS functions that load). A link stays a link only where the policy launches it;
+ * any other is left as its text.
  */
 export function sanitizeDescription(html: string, policy: DescriptionPolicy): DocumentFragment {
   const purifier = DOMPurify(window);
@@ -45,11 +45,11 @@ function keepContained(element: Element, policy: DescriptionPolicy): void {
 function keepsAttribute(tag: string, name: string, value: string, policy: DescriptionPolicy): boolean {
   if (REFERENCES.has(name)) {
     if (LINKS.has(tag)) return policy.launches(value) !== undefined;
-    return value.startsWith('#') || policy.loads(value);
+    return policy.loads(value);
   }
   if (LOADED.has(name)) return policy.loads(value);
   if (name === 'srcset') return srcsetAddresses(value).every(policy.loads);
-  // SVG paint, filter, clip and marker references: only to the description's own elements.
+  // Presentation attributes may refer to resources as CSS does; only references within the page pass.
   return name === 'style' || !/url\(\s*['"]?(?!#)/i.test(value);
 }
 
