@@ -1,10 +1,12 @@
 // Speed figures of the storefront: reading and modelling a large product answer, the same answer
-// through the client, how many requests 100 cache-first reads of one id send; then, in the product
-// build in headless Chromium with 4x CPU throttling, opening the product page of a hostile shop's
-// products against an ordinary product in the same run.
+// through the client, how many requests 100 cache-first reads of one id send; then, in headless
+// Chromium, the description's sanitising of hostile texts against an ordinary description, and,
+// in the product build with 4x CPU throttling, opening the product page of a hostile shop's
+// products against an ordinary product, all in the same run.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
+import { build, type Rolldown } from 'vite';
 import { answerJacketWith } from '../e2e/support/pages/hostileShop';
 import { launchBrowser } from '../e2e/support/chromium';
 import { descriptionLimits } from '../src/storefront/page/header/descriptionLimits';
@@ -117,6 +119,56 @@ async function openProduct(
   );
   await context.close();
   return open;
+}
+
+/** The description's sanitising as a script for a page, exposing `sanitizeMs(html)`. */
+async function sanitiserScript(): Promise<string> {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'warn',
+    build: { write: false, lib: { entry: 'scripts/descriptionBenchPage.ts', formats: ['iife'], name: 'descriptionBench' } },
+  })) as Rolldown.RolldownOutput[];
+  return output[0]!.output[0].code;
+}
+
+const fill = (unit: string, length: number) => unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+
+/** Median milliseconds of sanitising each text, at the given CPU throttling. */
+async function sanitiseTimes(browser: Browser, script: string, texts: readonly string[], throttling: number): Promise<number[]> {
+  const page = await browser.newPage();
+  await page.addScriptTag({ content: script });
+  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: throttling });
+  const times: number[] = [];
+  for (const text of texts) {
+    const runs: number[] = [];
+    for (let i = 0; i < 9; i++) runs.push(await page.evaluate((html) => (window as unknown as { sanitizeMs(h: string): number }).sanitizeMs(html), text));
+    times.push(median(runs));
+  }
+  await page.close();
+  return times;
+}
+
+const descriptions = [
+  { label: 'ordinary description (Alpine Trail Jacket)', html: trailJacket.descriptionHtml },
+  { label: '550 KB of 50 000 nested elements', html: deepDescription.descriptionHtml },
+  { label: '35 KB the HTML parser would multiply', html: reopeningDescription.descriptionHtml },
+  { label: '600 KB of paragraphs', html: fill('<p>x', 600_000) },
+  { label: '600 KB of line breaks', html: fill('<br>', 600_000) },
+  { label: '600 KB of styled paragraphs with links', html: fill('<p style="color:red;margin:1px 2px">text <a href="https://x.example/a">link</a></p>', 600_000) },
+  { label: '30 KB of ordinary rich text', html: fill('<h3>Care</h3><p>Wash <strong>cold</strong>, dry low. <em>No bleach.</em></p><ul><li>Taped seams</li><li>Hood</li></ul>', 30_000) },
+];
+const sanitiseBrowser = await launchBrowser();
+try {
+  const script = await sanitiserScript();
+  for (const throttling of [1, 4]) {
+    const times = await sanitiseTimes(sanitiseBrowser, script, descriptions.map((d) => d.html), throttling);
+    console.log(`description sanitised (median of 9, ${throttling}x CPU throttling; budget 50 ms unthrottled):`);
+    for (const [i, { label }] of descriptions.entries()) {
+      console.log(`  ${label}: ${times[i]!.toFixed(1)} ms (ratio ${(times[i]! / times[0]!).toFixed(1)})`);
+    }
+  }
+} finally {
+  await sanitiseBrowser.close();
 }
 
 const peers = await startPeers();
