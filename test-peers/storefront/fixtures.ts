@@ -1,6 +1,7 @@
 import { encodedGid, plainGid } from './globalIds';
 
 /** The local shop's catalogue, as the shop keeps it; the server turns it into API objects. */
+import { hostileProducts } from './hostileProducts';
 
 export interface ShopImage {
   readonly id: number;
@@ -211,7 +212,7 @@ export const ridgeTent: ShopProduct = {
   recommendations: [],
 };
 
-export const shopProducts: readonly ShopProduct[] = [trailJacket, dayPack, merinoBeanie, campMug, ridgeTent];
+export const shopProducts: readonly ShopProduct[] = [trailJacket, dayPack, merinoBeanie, campMug, ridgeTent, ...hostileProducts];
 
 /** The product's id in the plain form, which the shop takes as well as the encoded one. */
 export function productGid(product: ShopProduct): string {

@@ -3,7 +3,7 @@ import { jsonRecord } from './jsonFields';
 import { Media } from './media';
 import { PriceRange } from './priceRange';
 import { ProductImage } from './productImage';
-import { ProductOption } from './productOption';
+import { firstPage, ProductOption } from './productOption';
 import { Variant } from './variant';
 
 /** One shop product as the storefront's answer describes it; read whole or not at all. */
@@ -45,12 +45,12 @@ export const Product = jsonRecord(
     images: f.nodes('images', ProductImage),
     media: f.edges('media', Media),
     onlineStoreUrl: f.text('onlineStoreUrl'),
-    options: f.list('options', ProductOption),
+    options: firstPage(f.list('options', ProductOption)),
     priceRange: f.record('priceRange', PriceRange),
     productType: f.text('productType'),
     publishedAt: f.text('publishedAt'),
     requiresSellingPlan: f.truth('requiresSellingPlan'),
-    variants: f.nodes('variants', Variant),
+    variants: firstPage(f.nodes('variants', Variant)),
     vendor: f.text('vendor'),
   }),
 );

@@ -1,37 +1,57 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useViewContext } from '../../../app/appContext';
 import { cssColor, withOpacity, type Argb } from '../../../config/styles';
-import { leavesTheApp, sanitizeDescription } from './descriptionHtml';
+import { launchExternalUrl } from '../../../web/launchExternalUrl';
+import { sanitizeDescription, tappedLink } from './descriptionHtml';
+import { descriptionPolicy } from './descriptionPolicy';
 import { headingColor } from './productTextRoles';
 
-function stayInApp(event: SyntheticEvent): void {
-  if (leavesTheApp(event)) event.preventDefault();
-}
-
-/** The product's HTML description, sanitised, with its headings all at one size. */
+/**
+ * The product's HTML description, sanitised, with its headings all at one size. It is drawn in a
+ * box of its own that nothing inside can paint outside of. A tapped link opens outside the app as
+ * a custom page's link would; forms are not sent.
+ */
 export function ProductDescription({ descriptionHtml }: { readonly descriptionHtml: string }) {
   const theme = useTheme();
-  const html = useMemo(() => sanitizeDescription(descriptionHtml), [descriptionHtml]);
+  const context = useViewContext();
+  const policy = useMemo(() => descriptionPolicy(context.appConfig), [context.appConfig]);
+  const content = useMemo(() => sanitizeDescription(descriptionHtml, policy), [descriptionHtml, policy]);
+  const box = useRef<HTMLDivElement>(null);
+  // The sanitised nodes go in as they are: parsing their HTML again could rebuild them differently.
+  useLayoutEffect(() => box.current?.replaceChildren(document.importNode(content, true)), [content]);
   const heading = headingColor(theme);
   const headingStyle = (color: Argb) => ({ fontSize: '20px', fontWeight: 400, color: cssColor(color) });
+  const followLink = (event: MouseEvent) => {
+    const link = tappedLink(event.target);
+    if (!link) return;
+    // The browser never follows it: the app decides, as for a custom page.
+    event.preventDefault();
+    const url = policy.launches(link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '');
+    if (url !== undefined) void launchExternalUrl(context, url);
+  };
   return (
     <Box
+      ref={box}
       data-testid="product-description"
-      onClickCapture={stayInApp}
-      onSubmitCapture={stayInApp}
+      onClickCapture={followLink}
+      onSubmitCapture={(event) => event.preventDefault()}
       sx={{
         padding: '16px 32px 0',
         alignSelf: 'flex-start',
         maxWidth: '100%',
         boxSizing: 'border-box',
         overflowWrap: 'anywhere',
+        // Its own containing block for every position and a clip at its edge: nothing in the
+        // description lays out or paints beyond its box.
+        contain: 'layout paint',
+        position: 'relative',
         '& h5, & h4, & h3': headingStyle(withOpacity(heading, 140 / 255)),
         '& h2, & h1': headingStyle(heading),
         // Pictures wider than the page are drawn at its width.
         '& img': { maxWidth: '100%', height: 'auto' },
       }}
-      dangerouslySetInnerHTML={{ __html: html }}
     />
   );
 }

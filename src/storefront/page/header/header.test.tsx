@@ -1,7 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
+import { urlLauncher } from '../../../platform/urlLauncher';
+import { renderInApp } from '../../../screens/search/searchTestKit';
 import { edges, makeProduct } from '../../model/makeProduct';
 import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';
@@ -36,14 +38,12 @@ describe('ProductHeader', () => {
 });
 
 describe('ProductDescription', () => {
+  const describeHtml = (html: string) => renderInApp(() => <ProductDescription descriptionHtml={html} />);
+
   it('renders the HTML without its scripts, handlers and style sheets', () => {
-    inTheme(
-      <ProductDescription
-        descriptionHtml={
-          '<h3>Made</h3><p onclick="alert(1)" style="color: red">Steel</p><img src="x" onerror="alert(2)"><script>alert(3)</script>' +
-          '<style>body { display: none }</style><svg><style>* { display: none }</style></svg>'
-        }
-      />,
+    describeHtml(
+      '<h3>Made</h3><p onclick="alert(1)" style="color: red">Steel</p><img src="x" onerror="alert(2)"><script>alert(3)</script>' +
+        '<style>body { display: none }</style><svg><style>* { display: none }</style></svg>',
     );
     const description = screen.getByTestId('product-description');
     expect(description.querySelector('h3')?.textContent).toBe('Made');
@@ -52,7 +52,7 @@ describe('ProductDescription', () => {
   });
 
   it('styles every heading level at size 20 and normal weight, h3 to h5 paler than h1 and h2', () => {
-    inTheme(<ProductDescription descriptionHtml={'<h1>1</h1><h2>2</h2><h3>3</h3><h4>4</h4><h5>5</h5>'} />);
+    describeHtml('<h1>1</h1><h2>2</h2><h3>3</h3><h4>4</h4><h5>5</h5>');
     const styles = ['h1', 'h2', 'h3', 'h4', 'h5'].map((tag) => getComputedStyle(document.querySelector(tag)!));
     expect(styles.map((s) => [s.fontSize, s.fontWeight])).toEqual(Array(5).fill(['20px', '400']));
     expect(styles.map((s) => s.color)).toEqual([
@@ -64,20 +64,34 @@ describe('ProductDescription', () => {
     ]);
   });
 
-  it('shows its links and forms without following them out of the app', () => {
-    inTheme(
-      <ProductDescription
-        descriptionHtml={'<p>Soft <a href="https://shop.example/merino"><b>merino</b></a></p><form action="https://shop.example/f"><button>Go</button></form>'}
-      />,
+  it('opens a tapped web link outside the app, leaves other links as text and sends no form', async () => {
+    vi.spyOn(urlLauncher, 'canLaunch').mockResolvedValue(true);
+    const launch = vi.spyOn(urlLauncher, 'launch').mockResolvedValue();
+    describeHtml(
+      '<p>Soft <a href="https://shop.example/merino"><b>merino</b></a>, <a href="quorvelv3://about">about</a></p>' +
+        '<form action="https://shop.example/f"><button>Go</button></form>',
     );
-    const link = screen.getByText('merino');
-    expect(fireEvent.click(link)).toBe(false);
+
+    expect(fireEvent.click(screen.getByText('merino'))).toBe(false);
+    await waitFor(() => expect(launch).toHaveBeenCalledWith('https://shop.example/merino'));
+
+    const own = screen.getByText('about');
+    expect(own.hasAttribute('href')).toBe(false);
+    expect(fireEvent.click(own)).toBe(false);
     expect(fireEvent.submit(document.querySelector('form')!)).toBe(false);
     expect(fireEvent.click(screen.getByTestId('product-description'))).toBe(true);
+    expect(launch).toHaveBeenCalledOnce();
+  });
+
+  it('is a box of its own that nothing inside lays out or paints beyond', () => {
+    describeHtml('<p style="position: fixed; top: 0">Sale</p>');
+    const description = screen.getByTestId('product-description');
+    expect(getComputedStyle(description).contain).toBe('layout paint');
+    expect(screen.getByText('Sale').style.position).toBe('');
   });
 
   it('leaves only its space above for an empty description', () => {
-    inTheme(<ProductDescription descriptionHtml="" />);
+    describeHtml('');
     const description = screen.getByTestId('product-description');
     expect(description.innerHTML).toBe('');
     expect(getComputedStyle(description).paddingTop).toBe('16px');
