@@ -101,7 +101,7 @@ async function eventWith(appUrl: string, message: string): Promise<SentEvent> {
 test('an error thrown in a screen reaches the crash ingest with the release, the user id and the four tags', async () => {
   const { page } = await openApp('crash', refusePopups);
   await page.getByTestId('tile-0').click();
-  await page.frameLocator('iframe').locator('a[href="quorvelv3://about"]').click();
+  await page.frameLocator('[data-testid=web-view-frame]').locator('a[href="quorvelv3://about"]').click();
   await page.getByTestId('about-hub-button').click();
 
   const event = await eventWith(inject('appUrls').crash!, 'Popups are refused here');
@@ -120,7 +120,7 @@ test('with the crash ingest down the app goes on: the dashboard shows and opens 
   await page.waitForTimeout(1_000);
   await page.screenshot({ path: `${screenshots}/crash-ingest-down-dashboard.png` });
   await page.getByTestId('tile-0').click();
-  await page.locator('iframe').waitFor();
+  await page.locator('[data-testid=web-view-frame]').waitFor();
   expect(pageErrors).toEqual(['late failure']);
   // Without the platform's defaults the analytics host cannot start; the log says so, twice and no more.
   expect(developerLog).toHaveLength(2);
@@ -134,7 +134,7 @@ test('a preferences store that fails is reported and the app goes on with analyt
   expect(event.user).toEqual({ id: '4172' });
   await page.screenshot({ path: `${screenshots}/crash-preferences-failed-dashboard.png` });
   await page.getByTestId('tile-0').click();
-  await page.locator('iframe').waitFor();
+  await page.locator('[data-testid=web-view-frame]').waitFor();
   expect(pageErrors).toEqual([]);
   expect(developerLog).toEqual([]);
 });
@@ -165,5 +165,5 @@ test('a report infers no IP address, cuts a failed launch to its scheme and stay
   expect(sent).not.toMatch(/ip_address|\{\{auto\}\}/);
   // The app goes on.
   await page.getByTestId('tile-0').click();
-  await page.locator('iframe').waitFor();
+  await page.locator('[data-testid=web-view-frame]').waitFor();
 });

@@ -35,7 +35,7 @@ describe('dashboard', () => {
     await dashboard.tapTile(2);
     await expect.poll(() => dashboard.topRouteName()).toBe('/custompage_1666517761_43889a6ddd');
     expect(await dashboard.title().textContent()).toBe('Features');
-    const frame = dashboard.topRoute().frameLocator('iframe');
+    const frame = dashboard.topRoute().frameLocator('[data-testid=web-view-frame]');
     await expect.poll(() => frame.locator('h1').textContent()).toBe('Features');
     await screenshot(page, 'custom-page');
     await dashboard.tapBack();

@@ -20,10 +20,10 @@ test("the browser's back closes a page first, and at the dashboard leaves the ap
   await page.goto(inject('appUrls').tarvolink!);
   await page.getByTestId('dashboard').waitFor();
   await page.getByTestId('tile-0').click();
-  await page.locator('iframe').waitFor();
+  await page.locator('[data-testid=web-view-frame]').waitFor();
 
   await page.evaluate(() => history.back());
-  await page.locator('iframe').waitFor({ state: 'detached' });
+  await page.locator('[data-testid=web-view-frame]').waitFor({ state: 'detached' });
   await expect(page.getByTestId('dashboard').isVisible()).resolves.toBe(true);
   await page.screenshot({ path: 'e2e/screenshots/system-back-dashboard.png' });
 

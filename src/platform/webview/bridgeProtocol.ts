@@ -15,8 +15,11 @@ export type BridgeMessage =
   | { readonly type: 'leave' }
   /** The browser went back through a history entry the page had added (its `popstate`). */
   | { readonly type: 'back' }
-  /** The page started a navigation to `url`, as its link, form or `window.open` call wrote it. */
-  | { readonly type: 'navigate'; readonly url: string }
+  /**
+   * The page started a navigation to `url`: as its link, form or `window.open` call wrote it, or
+   * `resolved` by the browser against the document's own address (a script setting the location).
+   */
+  | { readonly type: 'navigate'; readonly url: string; readonly resolved?: boolean }
   /** A touch at the top of the page has been pulled down by `distance` CSS pixels. */
   | { readonly type: 'pull'; readonly distance: number }
   /** That touch ended. */
@@ -31,7 +34,8 @@ export function parseBridgeMessage(data: unknown): BridgeMessage | undefined {
     case 'hello':
       return typeof message.address === 'string' ? { type: 'hello', address: message.address } : undefined;
     case 'navigate':
-      return typeof message.url === 'string' ? { type: 'navigate', url: message.url } : undefined;
+      if (typeof message.url !== 'string') return undefined;
+      return message.resolved === true ? { type: 'navigate', url: message.url, resolved: true } : { type: 'navigate', url: message.url };
     case 'pull':
       return typeof message.distance === 'number' && Number.isFinite(message.distance)
         ? { type: 'pull', distance: message.distance }

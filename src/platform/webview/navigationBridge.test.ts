@@ -95,7 +95,7 @@ describe('the bridge and its port', () => {
       Object.assign(MessagePort.prototype, { postMessage: saved.post });
       Object.assign(History.prototype, { replaceState: saved.replace });
     }
-    expect(await sent()).toEqual([{ type: 'navigate', url: 'https://elsewhere.example/' }]);
+    expect(await sent()).toEqual([{ type: 'navigate', url: 'https://elsewhere.example/', resolved: true }]);
   });
 });
 
@@ -105,11 +105,11 @@ describe('navigations the browser reports', () => {
     ['a meta refresh', { url: 'https://elsewhere.example/', type: 'replace' }],
     ['a form submitted by script', { url: 'https://elsewhere.example/f?q=1' }],
     ['a reload', { url: 'http://localhost:3000/', type: 'reload' }],
-  ])('%s is cancelled and reported', async (_name, init) => {
+  ])('%s is cancelled and reported as the browser resolved it', async (_name, init) => {
     const event = navigateEvent(init);
     navigation.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
-    expect(await sent()).toEqual([{ type: 'navigate', url: init.url }]);
+    expect(await sent()).toEqual([{ type: 'navigate', url: init.url, resolved: true }]);
   });
 
   test.each([

@@ -65,7 +65,7 @@ export function navigationBridge(channel: string): void {
     if (port) apply(portPost, port, [data]);
     else if (waiting.length < 32) waiting[waiting.length] = data;
   };
-  const navigate = (url: string) => send({ type: 'navigate', url });
+  const navigate = (url: string, resolved = false) => send(resolved ? { type: 'navigate', url, resolved } : { type: 'navigate', url });
   const runsScript = (url: string) => /^javascript:/i.test(url);
   const target = (element: Element) =>
     element.getAttribute('href') ?? element.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
@@ -108,7 +108,7 @@ export function navigationBridge(channel: string): void {
         return;
       }
       apply(preventDefault, event, []);
-      navigate(url);
+      navigate(url, true);
     });
   }
 

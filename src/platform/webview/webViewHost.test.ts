@@ -228,14 +228,19 @@ describe('WebViewHost', () => {
     expect(decisions).toEqual(['quorvelv3://about']);
   });
 
-  test('a packaged file named by its address on the packaged origin is that file, as a relative link names it', async () => {
+  test('a navigation the browser resolved to a packaged file on the packaged origin is that file; a link written so goes as written', async () => {
     const { host, decisions, arrive, say } = makeHost({ decide: () => 'cancel' });
     host.start(index);
     await arrive();
-    say({ type: 'navigate', url: 'http://pages.test/downloaded_assets/p/more.html?x=1#top' });
-    say({ type: 'navigate', url: 'http://pages.test.example/downloaded_assets/p/more.html' });
+    say({ type: 'navigate', url: 'http://pages.test/downloaded_assets/p/more.html?x=1#top', resolved: true });
+    say({ type: 'navigate', url: 'http://pages.test.example/downloaded_assets/p/more.html', resolved: true });
+    say({ type: 'navigate', url: 'http://pages.test/downloaded_assets/p/more.html' });
     await flush();
-    expect(decisions).toEqual([`${moreAddress}?x=1#top`, 'http://pages.test.example/downloaded_assets/p/more.html']);
+    expect(decisions).toEqual([
+      `${moreAddress}?x=1#top`,
+      'http://pages.test.example/downloaded_assets/p/more.html',
+      'http://pages.test/downloaded_assets/p/more.html',
+    ]);
   });
 
   test('a flood of allowed navigations performs the first only', async () => {

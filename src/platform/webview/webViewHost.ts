@@ -129,7 +129,7 @@ export class WebViewHost {
     if (this.callbacks().isCovered?.()) return;
     switch (message.type) {
       case 'navigate':
-        this.requested(frameId, this.addressOf(message.url, frame.address));
+        this.requested(frameId, this.addressOf(message, frame.address));
         return;
       case 'pull':
         this.bridge.pulled(message.distance);
@@ -158,9 +158,12 @@ export class WebViewHost {
     }
   }
 
-  /** A link as the page wrote it, with the packaged files' own addresses in the web view's form. */
-  private addressOf(url: string, pageAddress: string): string {
-    return packagedAddressOf(url, this.frameBase) ?? resolveLink(url, pageAddress);
+  /**
+   * The address a navigation asks for: a link as the page wrote it; one the browser resolved
+   * against the document names packaged files by their address in the web view's form.
+   */
+  private addressOf({ url, resolved }: { readonly url: string; readonly resolved?: boolean }, pageAddress: string): string {
+    return (resolved ? packagedAddressOf(url, this.frameBase) : undefined) ?? resolveLink(url, pageAddress);
   }
 
   private canGo(steps: number): boolean {
