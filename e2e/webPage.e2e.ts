@@ -4,6 +4,7 @@ import { screenshot } from './support/app';
 import { browserForFile } from './support/browser';
 import { DashboardPage } from './support/pages/dashboard';
 import { WebPage } from './support/pages/webPage';
+import { launches, recordLaunches } from './support/launches';
 
 const page1 = '/custompage_1666517722_8c21f90e87';
 const dashboardRoute = '/dashboard_1665025308_4d2033deeb';
@@ -16,22 +17,12 @@ const browser = browserForFile();
 /** The app with every launch through the URL launcher recorded instead of opened. */
 async function openRecordingLaunches(): Promise<Page> {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    const launches: string[] = [];
-    Object.assign(window, { launches });
-    window.open = (url?: string | URL) => {
-      launches.push(String(url));
-      return null;
-    };
-  });
+  await recordLaunches(context);
   const page = await context.newPage();
   await page.goto(inject('appUrls').tarvolink!);
   await page.getByTestId('dashboard').waitFor();
   return page;
 }
-
-const launches = (page: Page) => page.evaluate(() => (window as unknown as { launches: string[] }).launches);
 
 /** The app with page 1 open, its content shown. */
 async function openPage1(): Promise<{ page: Page; web: WebPage }> {

@@ -7,6 +7,7 @@ import { browserForFile } from '../support/browser';
 import { hostileFolder } from '../support/hostilePages';
 import { openHostilePage } from '../support/pages/hostilePage';
 import { WebPage } from '../support/pages/webPage';
+import { launches, recordLaunches } from '../support/launches';
 
 /**
  * Hostile custom pages against the web view, in the production builds with the popup blocker
@@ -52,15 +53,7 @@ interface Session {
 /** The build with launches through the URL launcher recorded in the app's window instead of opened. */
 async function openHostile(build: string, file: string): Promise<Session> {
   const context = await browser().newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-  await context.addInitScript(() => {
-    if (window !== window.top) return;
-    const launches: string[] = [];
-    Object.assign(window, { launches });
-    window.open = (url?: string | URL) => {
-      launches.push(String(url));
-      return null;
-    };
-  });
+  await recordLaunches(context);
   const page = await context.newPage();
   const shown: string[] = [];
   page.on('framenavigated', (frame) => shown.push(frame.url()));
@@ -71,7 +64,6 @@ async function openHostile(build: string, file: string): Promise<Session> {
   return { page, web, shown };
 }
 
-const launches = (page: Page) => page.evaluate(() => (window as unknown as { launches: string[] }).launches);
 const screens = (page: Page) => page.locator('.route-page').count();
 const frameLoad = (web: WebPage) => web.frameElement().getAttribute('data-load');
 
