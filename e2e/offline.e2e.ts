@@ -144,6 +144,23 @@ describe('packaged files beside the app', () => {
     await context.close();
   });
 
+  test('offline, a custom page its frame cannot read says it could not be opened, never an empty frame; back still works', async () => {
+    const { context, page } = await newPhone();
+    await page.goto(app.url);
+    await page.getByTestId('dashboard').waitFor();
+    await waitForOfflineCache(page);
+    await context.setOffline(true);
+    const dashboard = new DashboardPage(page);
+    await dashboard.tapTile(0);
+    const route = dashboard.topRoute();
+    await expect.poll(() => route.getByTestId('failure-view').isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await route.getByTestId('failure-view').textContent()).toBe('This page could not be opened');
+    await screenshot(page, 'offline-one-origin-page');
+    await new WebPage(page).tapBack();
+    await expect.poll(() => dashboard.topRouteName()).toMatch(/^\/dashboard_/);
+    await context.close();
+  });
+
   test("a new deploy's worker takes over: the app reloads itself with the new files", async () => {
     const { page } = await newPhone();
     await page.goto(app.url);

@@ -1,5 +1,6 @@
-import { createContext, useContext, useMemo, useRef } from 'react';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '../app/appContext';
+import { FailureView } from '../app/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../app/navigation/NavigatorView';
 import type { Navigator } from '../app/navigation/navigator';
 import { PageOpenGate } from '../app/pageOpenGate';
@@ -41,6 +42,9 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
 
   const isCovered = useIsCovered();
   const opening = useRef(false);
+  // The error page could not be read either (a browser offline without it in its cache): the
+  // screen says so itself rather than showing an empty frame, until the next load starts.
+  const [errorPageUnreadable, setErrorPageUnreadable] = useState(false);
 
   const decide = async (request: NavigationRequest): Promise<NavigationDecision> => {
     const { decision, action } = decideNavigation(request.url, context.appConfig.pages);
@@ -53,21 +57,32 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   };
 
   const body = (
-    <WebView
-      initialFile={copy.htmlPath}
-      settings={webViewSettings}
-      pullToRefreshController={holder.refreshController}
-      onWebViewCreated={(controller) => holder.webViewCreated(controller)}
-      onProgressChanged={(progress) => holder.progress(progress)}
-      onLoadStop={() => holder.markLoaded()}
-      onLoadError={(address) => {
-        // The error page failing in turn would be loaded again and again.
-        if (!address.includes(errorPageMarker)) void holder.webViewController?.loadFile(errorPagePath);
-        holder.markLoaded();
-      }}
-      shouldOverrideUrlLoading={decide}
-      isCovered={isCovered}
-    />
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <WebView
+        initialFile={copy.htmlPath}
+        settings={webViewSettings}
+        pullToRefreshController={holder.refreshController}
+        onWebViewCreated={(controller) => holder.webViewCreated(controller)}
+        onProgressChanged={(progress) => {
+          if (progress === 0) setErrorPageUnreadable(false);
+          holder.progress(progress);
+        }}
+        onLoadStop={() => holder.markLoaded()}
+        onLoadError={(address) => {
+          // The error page failing in turn would be loaded again and again.
+          if (address.includes(errorPageMarker)) setErrorPageUnreadable(true);
+          else void holder.webViewController?.loadFile(errorPagePath);
+          holder.markLoaded();
+        }}
+        shouldOverrideUrlLoading={decide}
+        isCovered={isCovered}
+      />
+      {errorPageUnreadable && (
+        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          <FailureView />
+        </div>
+      )}
+    </div>
   );
   return (
     <BackHandlerScope>
