@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '../app/appContext';
-import { FailureView } from '../app/errors/FailureView';
+import { FailureCover } from '../app/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../app/navigation/NavigatorView';
 import type { Navigator } from '../app/navigation/navigator';
 import { PageOpenGate } from '../app/pageOpenGate';
@@ -77,11 +77,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
         shouldOverrideUrlLoading={decide}
         isCovered={isCovered}
       />
-      {errorPageUnreadable && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
-          <FailureView />
-        </div>
-      )}
+      {errorPageUnreadable && <FailureCover />}
     </div>
   );
   return (

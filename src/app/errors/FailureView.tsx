@@ -13,3 +13,12 @@ export function FailureView() {
     </div>
   );
 }
+
+/** The failure view laid over the whole of its positioned parent. */
+export function FailureCover() {
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      <FailureView />
+    </div>
+  );
+}

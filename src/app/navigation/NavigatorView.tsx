@@ -1,5 +1,5 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FailureView } from '../errors/FailureView';
+import { FailureCover } from '../errors/FailureView';
 import { ViewCodeUnavailable } from '../errors/viewCodeUnavailable';
 import { ViewErrorBoundary } from '../errors/ViewErrorBoundary';
 import { useHolderState } from '../state/stateHolder';
@@ -70,13 +70,7 @@ function RouteContent({ route }: { readonly route: AppRoute }) {
   const leaves = (error: unknown) => error instanceof ViewCodeUnavailable && navigator.canPop();
   return (
     <ViewErrorBoundary
-      fallback={(error) =>
-        leaves(error) ? null : (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
-            <FailureView />
-          </div>
-        )
-      }
+      fallback={(error) => (leaves(error) ? null : <FailureCover />)}
       onFailure={(error) => leaves(error) && navigator.remove(route)}
     >
       {content}
