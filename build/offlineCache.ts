@@ -78,6 +78,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export function offlineCache(): Plugin[] {
   let publicDir: string | false = false;
   let outDir = '';
+  const packagedFiles = async () => new Set(publicDir ? await listPackagedFiles(publicDir) : []);
   return [
     ...VitePWA({
       strategies: 'generateSW',
@@ -93,7 +94,7 @@ export function offlineCache(): Plugin[] {
         globPatterns: ['**/*'],
         manifestTransforms: [
           async (entries) => ({
-            manifest: precachedEntries(entries, new Set(publicDir ? await listPackagedFiles(publicDir) : [])),
+            manifest: precachedEntries(entries, await packagedFiles()),
             warnings: [],
           }),
         ],
@@ -120,7 +121,7 @@ export function offlineCache(): Plugin[] {
       },
       // After the bundle is written, so packaged pages are hashed with their navigation bridge.
       async closeBundle() {
-        await writePackagedWorker(outDir, new Set(publicDir ? await listPackagedFiles(publicDir) : []));
+        await writePackagedWorker(outDir, await packagedFiles());
       },
     },
   ];
