@@ -185,8 +185,8 @@ export class WebViewHost {
 
   /**
    * The frame's document left, or another document spoke (a navigation the bridge did not stop):
-   * the page it showed comes back in a fresh frame at once. A page that leaves again on its own at once would do so for ever, so
-   * the second time is a load error.
+   * the page it showed comes back in a fresh frame at once. A page that leaves again on its own at
+   * once would do so for ever, so the second time is a load error.
    */
   private unexpectedDocument(): void {
     const frame = this.current;
