@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 
 interface Props {
   /** What stands in place of the children once one of them failed. */
@@ -8,18 +8,22 @@ interface Props {
   readonly children: ReactNode;
 }
 
+interface State {
+  readonly failure?: { readonly error: unknown };
+}
+
 /**
  * Keeps a failure of the views below from taking the rest of the app down. React hands the
  * error with its component stack to the root's error callbacks (the guarded scope) itself.
  */
-export class ViewErrorBoundary extends Component<Props, { readonly failure?: { readonly error: unknown } }> {
-  override state: { readonly failure?: { readonly error: unknown } } = {};
+export class ViewErrorBoundary extends Component<Props, State> {
+  override state: State = {};
 
   static getDerivedStateFromError(error: unknown) {
     return { failure: { error } };
   }
 
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+  override componentDidCatch(error: unknown): void {
     this.props.onFailure?.(error);
   }
 
