@@ -59,8 +59,8 @@ export async function listPackagedFiles(publicDir: string): Promise<string[]> {
 }
 
 /** The headers file of the app's site, and the one that replaces it on the packaged origin's site. */
-export const appHeadersFile = '_headers';
-export const packagedHeadersFile = '_headers.packaged-origin';
+const appHeadersFile = '_headers';
+const packagedHeadersFile = '_headers.packaged-origin';
 
 const isHtml = (path: string) => /\.html?$/i.test(path);
 

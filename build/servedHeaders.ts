@@ -21,7 +21,7 @@ const appOriginSandbox = 'sandbox allow-scripts allow-forms';
 const packagedOriginSandbox = 'sandbox allow-scripts allow-forms allow-same-origin';
 
 /** Whether `path` (relative to the build's base, without a leading "/") is a packaged file. */
-export function isPackagedPath(path: string): boolean {
+function isPackagedPath(path: string): boolean {
   return packagedFolders.some((folder) => path.startsWith(`${folder}/`));
 }
 

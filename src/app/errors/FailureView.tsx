@@ -1,5 +1,5 @@
 /** The packaged error page's own line: what the user reads wherever a page could not be shown. */
-export const failureText = 'This page could not be opened';
+const failureText = 'This page could not be opened';
 
 /** What a page shows in place of content that failed: one plain line, centred. */
 export function FailureView() {
