@@ -12,11 +12,11 @@ const setup = customPageConfigs[2]!();
 const launch = (url: string): NavigationAction => ({ kind: 'launchExternal', url });
 const nothing: NavigationAction = { kind: 'nothing' };
 
-/** The link policy as its numbered steps state it, written apart from the module under test. */
+/** The link policy written out step by step, apart from the module under test. */
 function linkPolicyByItsSteps(text: string, entries: readonly PageEntry[]): { decision: 'allow' | 'cancel'; action: NavigationAction } {
-  // 1.
+  // An empty address stays in the web view.
   if (text.length === 0) return { decision: 'allow', action: nothing };
-  // 2.
+  // The app's own scheme opens a page, or a file of a custom page.
   if (text.slice(0, 12) === 'quorvelV3://' || text.slice(0, 12) === 'quorvelv3://') {
     const afterScheme = text.indexOf('://') + 3;
     const further = text.indexOf('://', afterScheme);
@@ -33,12 +33,12 @@ function linkPolicyByItsSteps(text: string, entries: readonly PageEntry[]): { de
     }
     return { decision: 'cancel', action: { kind: 'openPage', config: entry.config } };
   }
-  // 3. and 4.
+  // Web, SMS, mail, store and telephone addresses open outside, as written.
   const lower = text.toLowerCase();
   for (const prefix of ['http:', 'https:', 'sms:', 'mailto:', 'market://', 'tel:']) {
     if (lower.slice(0, prefix.length) === prefix) return { decision: 'cancel', action: launch(text) };
   }
-  // 5.
+  // Anything else stays in the web view.
   return { decision: 'allow', action: nothing };
 }
 
