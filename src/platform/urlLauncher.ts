@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { packagedOrigin } from './packagedOrigin';
+import { urlScheme } from './urlScheme';
 
 /** Opens addresses outside the app (browser, dialer, mail, store). */
 export interface UrlLauncher {
@@ -36,7 +37,7 @@ export function webUrlLauncher(ownOrigins: readonly string[]): UrlLauncher {
       const parsed = parseUrl(url);
       return parsed && !ownOrigins.includes(parsed.origin) ? parsed.href : undefined;
     }
-    const scheme = /^[a-z][a-z\d+.-]*:/i.exec(url)?.[0].toLowerCase();
+    const scheme = urlScheme(url)?.toLowerCase();
     return scheme !== undefined && deviceSchemes.includes(scheme) ? url : undefined;
   };
   return {

@@ -1,14 +1,10 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+import { urlScheme } from '../../platform/urlScheme';
 
 /** The longest console line a crash report carries; one huge line must not make every report huge. */
 export const consoleBreadcrumbLimit = 500;
 
 const launchFailure = 'Could not launch ';
-
-/** The scheme of an address with its colon ("https:", "tel:"), or the empty text when it has none. */
-function schemeOf(address: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0] ?? '';
-}
 
 /**
  * A failed launch names the address it could not open, which may carry whatever the page put
@@ -17,7 +13,7 @@ function schemeOf(address: string): string {
 export function withoutLaunchAddress(text: string): string {
   const at = text.indexOf(launchFailure);
   if (at < 0) return text;
-  return text.slice(0, at) + launchFailure + schemeOf(text.slice(at + launchFailure.length));
+  return text.slice(0, at) + launchFailure + (urlScheme(text.slice(at + launchFailure.length)) ?? '');
 }
 
 /** The event as it may leave the app: failed launches reduced to their address's scheme. */

@@ -1,3 +1,5 @@
+import { urlScheme } from '../urlScheme';
+
 /** The web view's own address form of packaged files (see types.ts). */
 const scheme = 'asset:';
 
@@ -43,7 +45,7 @@ export function packagedAddressOf(url: string, frameBase: string): string | unde
 
 /** A link as the page wrote it: kept when it has a scheme, else resolved against the page's address. */
 export function resolveLink(link: string, pageAddress: string | undefined): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(link) || pageAddress === undefined) return link;
+  if (urlScheme(link) !== undefined || pageAddress === undefined) return link;
   try {
     return new URL(link, pageAddress).href;
   } catch {
