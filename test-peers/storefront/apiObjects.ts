@@ -22,8 +22,6 @@ function connection<T>(nodes: readonly T[], args: PageArgs, name: string) {
   };
 }
 
-const gid = encodedGid;
-
 export function imagePath(product: ShopProduct, index: number): string {
   return `/images/${product.handle}-${index + 1}.svg`;
 }
@@ -63,7 +61,7 @@ export function apiProduct(product: ShopProduct, origin: string, scopes: TokenSc
   const image = (shopImage: ShopImage, index: number) => ({
     altText: shopImage.altText,
     height: shopImage.height,
-    id: gid('ProductImage', shopImage.id),
+    id: encodedGid('ProductImage', shopImage.id),
     url: `${origin}${imagePath(product, index)}`,
     width: shopImage.width,
   });
@@ -72,7 +70,7 @@ export function apiProduct(product: ShopProduct, origin: string, scopes: TokenSc
     ...product.images.map((shopImage, i) => ({
       __typename: 'MediaImage',
       alt: shopImage.altText,
-      id: gid('MediaImage', shopImage.id + 1),
+      id: encodedGid('MediaImage', shopImage.id + 1),
       image: images[i],
       mediaContentType: 'IMAGE',
       previewImage: images[i],
@@ -80,7 +78,7 @@ export function apiProduct(product: ShopProduct, origin: string, scopes: TokenSc
     ...Array.from({ length: product.processingVideos }, (_, i) => ({
       __typename: 'Video',
       alt: `${product.title} video`,
-      id: gid('Video', product.id + i),
+      id: encodedGid('Video', product.id + i),
       mediaContentType: 'VIDEO',
       previewImage: null,
     })),
@@ -88,7 +86,7 @@ export function apiProduct(product: ShopProduct, origin: string, scopes: TokenSc
   const self = {
     availableForSale: product.variants.some(availableForSale),
     collections: (args: PageArgs) =>
-      connection(product.collections.map((c) => ({ id: gid('Collection', c.id), title: c.title })), args, 'collections'),
+      connection(product.collections.map((c) => ({ id: encodedGid('Collection', c.id), title: c.title })), args, 'collections'),
     compareAtPriceRange: priceRange(
       product.variants.map((v) => v.compareAtPrice ?? '0.0'),
       product.currencyCode,
@@ -100,14 +98,14 @@ export function apiProduct(product: ShopProduct, origin: string, scopes: TokenSc
     },
     descriptionHtml: product.descriptionHtml,
     handle: product.handle,
-    id: gid('Product', product.id),
+    id: encodedGid('Product', product.id),
     images: (args: PageArgs) => connection(images, args, 'images'),
     media: (args: PageArgs) => connection(media, args, 'media'),
     onlineStoreUrl: product.onlineStore ? `${SHOP_ORIGIN}/products/${product.handle}` : null,
     options: (args: PageArgs) =>
       product.options
         .slice(0, args.first ?? undefined)
-        .map((o) => ({ id: gid('ProductOption', o.id), name: o.name, values: o.values })),
+        .map((o) => ({ id: encodedGid('ProductOption', o.id), name: o.name, values: o.values })),
     priceRange: priceRange(
       product.variants.map((v) => v.price),
       product.currencyCode,
@@ -123,7 +121,7 @@ export function apiProduct(product: ShopProduct, origin: string, scopes: TokenSc
     availableForSale: availableForSale(v),
     compareAtPriceV2: v.compareAtPrice === null ? null : money(v.compareAtPrice, product.currencyCode),
     currentlyNotInStock: v.quantity !== null && v.quantity <= 0 && v.continueSelling,
-    id: gid('ProductVariant', v.id),
+    id: encodedGid('ProductVariant', v.id),
     image: v.image === null ? null : (images[v.image] ?? null),
     priceV2: money(v.price, product.currencyCode),
     product: () => self,
