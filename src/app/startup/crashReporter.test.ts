@@ -70,9 +70,12 @@ describe('the crash reporter, sending to a crash ingest', () => {
     return envelopes;
   }
 
-  async function eventsSent(): Promise<Record<string, unknown>[]> {
-    const envelopes = await envelopesSent();
+  function eventsOf(envelopes: readonly RecordedEnvelope[]): Record<string, unknown>[] {
     return envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => i.payload as Record<string, unknown>));
+  }
+
+  async function eventsSent(): Promise<Record<string, unknown>[]> {
+    return eventsOf(await envelopesSent());
   }
 
   test('runs the app runner as part of its start', () => {
@@ -133,7 +136,7 @@ describe('the crash reporter, sending to a crash ingest', () => {
   test('no IP address is inferred for a report, nor sent with it', async () => {
     await onGuardedError(new Error('anonymous'), undefined);
     const envelopes = await envelopesSent();
-    const [event] = envelopes.flatMap((e) => e.items.filter((i) => i.header.type === 'event').map((i) => i.payload));
+    const [event] = eventsOf(envelopes);
     expect(event).toMatchObject({ sdk: { settings: { infer_ip: 'never' } }, user: { id: '4172' } });
     expect(JSON.stringify(envelopes)).not.toMatch(/ip_address|\{\{auto\}\}/);
   });
