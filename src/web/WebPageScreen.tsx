@@ -60,6 +60,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <WebView
         initialFile={copy.htmlPath}
+        title={copy.title}
         settings={webViewSettings}
         pullToRefreshController={holder.refreshController}
         onWebViewCreated={(controller) => holder.webViewCreated(controller)}

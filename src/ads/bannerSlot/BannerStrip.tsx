@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { useHolderState } from '../../app/state/stateHolder';
+import { safeAreaInset } from '../../platform/safeArea';
 import type { BannerSlotRefresher } from './bannerSlotRefresher';
 
 /** The strip's thin rule, on its top edge only: it parts the banner from the page above. */
@@ -21,9 +22,9 @@ export function BannerStrip({
   return (
     <div
       style={{
-        paddingLeft: 'env(safe-area-inset-left, 0px)',
-        paddingRight: 'env(safe-area-inset-right, 0px)',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingLeft: safeAreaInset.left,
+        paddingRight: safeAreaInset.right,
+        paddingBottom: safeAreaInset.bottom,
       }}
     >
       <div

@@ -113,6 +113,7 @@ export function WebView(props: WebViewProps) {
           // A name of its own keeps the browser's history traversal from navigating this frame to
           // a document another frame at its place once showed.
           name={`web-view-${frame.id}`}
+          title={props.title}
           src={frame.src}
           sandbox={frameSandbox}
           allow={props.settings.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}

@@ -77,6 +77,8 @@ export interface WebViewCallbacks {
 export interface WebViewProps extends WebViewCallbacks {
   /** The packaged file shown first, by its path in the asset bundle. */
   readonly initialFile: string;
+  /** The frame's accessible name: the title of the page it shows. */
+  readonly title: string;
   readonly settings: WebViewSettings;
   readonly pullToRefreshController?: PullToRefreshController;
 }

@@ -1,6 +1,6 @@
-import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '../../app/appContext';
 import { useBackHandler, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 import { PageOpenGate } from '../../app/pageOpenGate';
@@ -10,6 +10,7 @@ import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
 import { IconGlyphView } from '../icons/IconGlyphView';
 import { imageDecoration } from '../shell/imageDecoration';
+import { minTouchTarget, safeAreaInset } from '../../platform/safeArea';
 import { drawerTheme } from './drawerTheme';
 
 function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonly index: number }) {
@@ -18,21 +19,24 @@ function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonl
   const icon = theme.app.iconTheme;
   const titleStyle = styleAt(theme.app.textTheme, 8);
   return (
-    <ListItemButton
-      data-testid={`drawer-entry-${index}`}
-      disabled={!entry.enabled}
-      selected={entry.selected}
-      onClick={() => void PageOpenGate.instance.openFromMenu(context, entry.config, context.navigator)}
-    >
-      <ListItemIcon sx={{ minWidth: icon.size + 5 + 16 }}>
-        <IconGlyphView glyph={entry.config.icon} style={icon} />
-      </ListItemIcon>
-      <ListItemText primary={entry.config.title} slotProps={{ primary: { style: titleStyle && cssTextStyle(titleStyle) } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        data-testid={`drawer-entry-${index}`}
+        disabled={!entry.enabled}
+        selected={entry.selected}
+        onClick={() => void PageOpenGate.instance.openFromMenu(context, entry.config, context.navigator)}
+        sx={{ minHeight: minTouchTarget, pl: `calc(16px + ${safeAreaInset.left})` }}
+      >
+        <ListItemIcon sx={{ minWidth: icon.size + 5 + 16 }}>
+          <IconGlyphView glyph={entry.config.icon} style={icon} />
+        </ListItemIcon>
+        <ListItemText primary={entry.config.title} slotProps={{ primary: { style: titleStyle && cssTextStyle(titleStyle) } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
-function DrawerContent({ drawer }: { readonly drawer: DrawerView }) {
+function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; readonly titleId: string }) {
   const theme = useTheme();
   const scheme = drawer.colorScheme;
   const title = styleAt(theme.app.secondTextTheme, 6);
@@ -53,31 +57,37 @@ function DrawerContent({ drawer }: { readonly drawer: DrawerView }) {
         data-testid="drawer-header"
         style={{
           ...imageDecoration(undefined, theme.app.colorScheme.color(1)),
-          height: 160,
+          // The header reaches up under the status bar in its own colour; its text stays below it.
+          height: `calc(160px + ${safeAreaInset.top})`,
+          flexShrink: 0,
           boxSizing: 'border-box',
           marginBottom: 8,
-          padding: '16px 16px 8px',
+          padding: `calc(16px + ${safeAreaInset.top}) 16px 8px calc(16px + ${safeAreaInset.left})`,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
           transition: 'all 250ms cubic-bezier(0.4, 0, 0.2, 1)',
         }}
       >
-        <div style={title && cssTextStyle(title)}>{drawer.headerTitle}</div>
+        <div id={titleId} style={title && cssTextStyle(title)}>
+          {drawer.headerTitle}
+        </div>
         <div style={subtitle && cssTextStyle(subtitle)}>{drawer.headerSubtitle}</div>
       </div>
-      <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'auto' }}>
+      <List ref={listRef} disablePadding sx={{ flex: 1, overflowY: 'auto', pb: safeAreaInset.bottom }}>
         {drawer.entries.map((item, i) =>
           item.kind === 'divider' ? (
-            <Divider
-              key={`divider-${i}`}
-              sx={{
-                my: `${(item.height - item.thickness) / 2}px`,
-                ml: `${item.indent}px`,
-                borderBottomWidth: item.thickness,
-                borderColor: cssColor(withOpacity(scheme.color(8), 0.24)),
-              }}
-            />
+            // A list holds only items, so the separator sits in one of its own.
+            <li key={`divider-${i}`}>
+              <Divider
+                sx={{
+                  my: `${(item.height - item.thickness) / 2}px`,
+                  ml: `calc(${item.indent}px + ${safeAreaInset.left})`,
+                  borderBottomWidth: item.thickness,
+                  borderColor: cssColor(withOpacity(scheme.color(8), 0.24)),
+                }}
+              />
+            </li>
           ) : (
             <DrawerEntryRow key={`entry-${i}`} entry={item} index={entryIndex++} />
           ),
@@ -93,6 +103,7 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
   const theme = useMemo(() => drawerTheme(drawer, current), [drawer, current]);
   const navigator = useNavigator();
   const route = useRoute();
+  const titleId = useId();
   // Closing slides the drawer out first; its route leaves when the slide has ended.
   const [open, setOpen] = useState(true);
   useBackHandler(() => {
@@ -107,11 +118,18 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
         onClose={() => setOpen(false)}
         disablePortal
         slotProps={{
-          paper: { 'data-testid': 'drawer', style: { width: 304, maxWidth: '85vw' } } as object,
+          paper: {
+            'data-testid': 'drawer',
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-labelledby': titleId,
+            // The drawer grows by the left inset so that its rows keep their width beside a notch.
+            style: { width: `calc(304px + ${safeAreaInset.left})`, maxWidth: '85vw' },
+          } as object,
           transition: { onExited: () => navigator.remove(route) },
         }}
       >
-        <DrawerContent drawer={drawer} />
+        <DrawerContent drawer={drawer} titleId={titleId} />
       </Drawer>
     </ThemeProvider>
   );

@@ -7,8 +7,16 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHolderState } from '../../app/state/stateHolder';
 import { cssColor, withOpacity } from '../../config/styles';
+import { minTouchTarget } from '../../platform/safeArea';
 import { useSearchMode } from './searchContext';
 import { CloseSearch, SearchClosed, SearchOpen } from './searchModeController';
+
+/** The buttons keep their drawn size (8 around a 24 icon) and take taps over a full touch target. */
+const fieldButton = (color: string) => ({
+  p: '8px',
+  color,
+  '&::before': { content: '""', position: 'absolute', inset: `calc((100% - ${minTouchTarget}px) / 2)` },
+});
 
 /** The search field: every edit is a query; closing search mode clears it and queries the empty text. */
 export function SearchBar(props: { readonly onQuery: (text: string) => void }) {
@@ -70,14 +78,14 @@ export function SearchBar(props: { readonly onQuery: (text: string) => void }) {
         input: {
           startAdornment: (
             <InputAdornment position="start">
-              <IconButton data-testid="search-clear" aria-label="Close search" tabIndex={tabIndex} onClick={clearAndClose} sx={{ p: '8px', color: iconColor }}>
+              <IconButton data-testid="search-clear" aria-label="Close search" tabIndex={tabIndex} onClick={clearAndClose} sx={fieldButton(iconColor)}>
                 <ArrowBackIosIcon sx={direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
               </IconButton>
             </InputAdornment>
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton data-testid="search-submit" aria-label="Search" tabIndex={tabIndex} onClick={queryAndClose} sx={{ p: '8px', color: iconColor }}>
+              <IconButton data-testid="search-submit" aria-label="Search" tabIndex={tabIndex} onClick={queryAndClose} sx={fieldButton(iconColor)}>
                 <SearchIcon />
               </IconButton>
             </InputAdornment>

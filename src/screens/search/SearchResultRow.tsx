@@ -4,6 +4,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { useViewContext } from '../../app/appContext';
 import { PageOpenGate } from '../../app/pageOpenGate';
 import { ProductPageConfig } from '../../config/pageConfig';
+import { minTouchTarget } from '../../platform/safeArea';
 import { openProductPage } from '../../storefront/page/openProductPage';
 import { productResultConfig } from './productResultConfig';
 import { ResultImage } from './ResultImage';
@@ -23,7 +24,7 @@ export function SearchResultRow(props: { readonly result: SearchResult; readonly
     }
   };
   return (
-    <ListItemButton onClick={open} data-testid={props['data-testid']}>
+    <ListItemButton onClick={open} data-testid={props['data-testid']} sx={{ minHeight: minTouchTarget }}>
       {imageUrl !== undefined && (
         <ListItemIcon>
           <ResultImage url={imageUrl} />

@@ -5,6 +5,7 @@ import type {
   FacebookBannerViewProps,
   FacebookNativeAdViewProps,
 } from '../types';
+import { minTouchTarget } from '../../safeArea';
 import type { SandboxFormat } from './scenario';
 import { errorMessageOf, type SandboxNetwork } from './sandboxNetwork';
 
@@ -143,6 +144,8 @@ function TestNativeAd(props: FacebookNativeAdViewProps) {
         <button
           type="button"
           style={{
+            minHeight: minTouchTarget,
+            minWidth: minTouchTarget,
             padding: '6px 14px',
             borderRadius: 4,
             background: cssColor(props.buttonColor),

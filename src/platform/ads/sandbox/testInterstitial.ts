@@ -1,3 +1,5 @@
+import { minTouchTarget, safeAreaInset } from '../../safeArea';
+
 /**
  * The sandbox's full-screen test interstitial: a page-covering layer, clearly marked as a test
  * ad, with a close control. At most one is on screen at a time.
@@ -50,25 +52,40 @@ export function showTestInterstitial(network: string, onClosed: () => void): boo
   title.textContent = `${network} interstitial`;
   title.style.fontSize = '24px';
 
+  // A square hit area of a full touch target around the round face that is drawn.
   const close = document.createElement('button');
   close.type = 'button';
   close.dataset.testid = 'test-interstitial-close';
   close.setAttribute('aria-label', 'Close ad');
-  close.textContent = '\u00d7';
   Object.assign(close.style, {
     position: 'absolute',
-    top: 'calc(env(safe-area-inset-top, 0px) + 12px)',
-    right: '12px',
+    top: `calc(${safeAreaInset.top} + 10px)`,
+    right: `calc(${safeAreaInset.right} + 10px)`,
+    width: `${minTouchTarget}px`,
+    height: `${minTouchTarget}px`,
+    padding: '0',
+    border: 'none',
+    background: 'transparent',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  } satisfies Partial<CSSStyleDeclaration>);
+  const face = document.createElement('span');
+  face.textContent = '\u00d7';
+  Object.assign(face.style, {
     width: '44px',
     height: '44px',
+    boxSizing: 'border-box',
     borderRadius: '22px',
     border: '2px solid #fff',
     background: 'rgba(0, 0, 0, 0.6)',
     color: '#fff',
     fontSize: '28px',
-    lineHeight: '1',
-    cursor: 'pointer',
+    lineHeight: '40px',
+    pointerEvents: 'none',
   } satisfies Partial<CSSStyleDeclaration>);
+  close.append(face);
   close.addEventListener('click', () => {
     layer.remove();
     showing = undefined;

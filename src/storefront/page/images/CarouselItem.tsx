@@ -8,7 +8,7 @@ import { NetworkImage } from './NetworkImage';
  * One carousel page: the image at the page's height, whole; a wider one is centred and cut at its
  * sides. A tap opens the gallery.
  */
-export function CarouselItem({ url, onTap }: { readonly url: string; readonly onTap: () => void }) {
+export function CarouselItem({ url, label, onTap }: { readonly url: string; readonly label: string; readonly onTap: () => void }) {
   const tag = imageTag(url);
   // The gallery finds the image by its tag to grow out of it and shrink back into it.
   const heroRef = useCallback((image: HTMLImageElement | null) => (image ? heroTargets.register(tag, image) : undefined), [tag]);
@@ -16,6 +16,7 @@ export function CarouselItem({ url, onTap }: { readonly url: string; readonly on
     <ButtonBase
       onClick={onTap}
       disableRipple
+      aria-label={label}
       data-testid="carousel-item"
       sx={{ display: 'block', width: '100%', height: '100%', padding: '0 5px', boxSizing: 'border-box' }}
     >

@@ -4,6 +4,7 @@ import { useNavigator } from '../../../app/navigation/NavigatorView';
 import { pageRoute } from '../../../app/navigation/route';
 import type { CarouselController } from './carouselController';
 import { CarouselItem } from './CarouselItem';
+import { imageLabel } from './imageLabel';
 import { pageScale } from './carouselScale';
 import type { ScaleLimit } from './galleryZoom';
 import { selectedPage } from './selectedImage';
@@ -79,7 +80,7 @@ export function ProductImageCarousel({ controller, urls, selectedUrl }: ProductI
         {urls.map((url, i) => (
           <div key={i} style={{ flex: '0 0 100%', minWidth: 0, display: 'flex', alignItems: 'center' }}>
             <div style={{ width: '100%', height }}>
-              <CarouselItem url={url} onTap={openGallery} />
+              <CarouselItem url={url} label={imageLabel(i, urls.length)} onTap={openGallery} />
             </div>
           </div>
         ))}

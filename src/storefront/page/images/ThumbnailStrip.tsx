@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { imageLabel } from './imageLabel';
 import { NetworkImage } from './NetworkImage';
 
 const side = 72;
@@ -15,6 +16,7 @@ export function ThumbnailStrip({ urls, onTap }: { readonly urls: readonly string
           key={i}
           onClick={() => onTap(i)}
           disableRipple
+          aria-label={imageLabel(i, urls.length)}
           data-testid="thumbnail"
           sx={{ flex: `0 0 ${side}px`, height: side, margin: '0 8px', borderRadius: '5px', overflow: 'hidden' }}
         >

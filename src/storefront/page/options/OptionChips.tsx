@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useHolderState } from '../../../app/state/stateHolder';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { debugPrint } from '../../../platform/logger';
+import { minTouchTarget } from '../../../platform/safeArea';
 import type { Product } from '../../model/product';
 import { OptionPayload } from '../../optionPayload';
 import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
@@ -41,6 +42,10 @@ export function OptionChips({ product, optionId, valueEntry, optionIndex }: Opti
       sx={{
         margin: '0 8px',
         padding: '16px',
+        minWidth: minTouchTarget,
+        minHeight: minTouchTarget,
+        // Taps on the rounded corners count too.
+        '&::before': { content: '""', position: 'absolute', inset: 0 },
         borderRadius: '5px',
         backgroundColor: cssColor(chipSurfaceColor(theme)),
         boxShadow: shadow + outline,
