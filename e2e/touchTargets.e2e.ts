@@ -196,3 +196,22 @@ describe('the drawer and the banner strip keep clear of the safe-area insets', (
     await page.context().close();
   });
 });
+
+describe('the test interstitial keeps its close control clear of the insets', () => {
+  test.each([
+    ['portrait', portrait, portraitInsets],
+    ['landscape', landscape, landscapeInsets],
+  ])('%s with a notch', async (name, size, insets) => {
+    const page = await openPhone('tarvolink', { size, insets, ads: true });
+    await new DashboardPage(page).tapTile(0);
+    const close = page.getByTestId('test-interstitial-close');
+    await close.waitFor();
+    const box = (await close.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(insets.top);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width - insets.right);
+    await screenshot(page, `safe-area-interstitial-${name}`);
+    await close.click();
+    await expect.poll(() => page.getByTestId('test-interstitial').count()).toBe(0);
+    await page.context().close();
+  });
+});
