@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { offlineCache } from './build/offlineCache.ts';
 import { packagedPages } from './build/packagedPages.ts';
+import { webAppIdentity } from './build/webAppIdentity.ts';
 
 // The generated app configuration is reached through one alias, so that a build
 // can point it at a fixture configuration (APP_CONFIG_MODULE=path/to/module.ts).
@@ -13,7 +14,7 @@ const generatedModule = process.env.APP_CONFIG_MODULE
 export default defineConfig({
   // The offline cache's worker is generated after the bundle is written, so it hashes the
   // packaged pages as they are served, bridge included.
-  plugins: [react(), packagedPages(), offlineCache()],
+  plugins: [react(), packagedPages(), webAppIdentity(), offlineCache()],
   // Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
   publicDir: process.env.APP_PUBLIC_DIR ?? 'public',
   resolve: {

@@ -17,6 +17,7 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.eot': 'application/vnd.ms-fontobject',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
 };
 
@@ -67,7 +68,14 @@ export async function serveStatic(
     });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
+  // A port that is taken rejects, so the caller can say so or take another.
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', fail);
+      done();
+    });
+  });
   const { port: bound } = server.address() as AddressInfo;
   // The packaged origin is named by another host name of this machine's loopback: browsers share
   // cookies between the ports of one host, and the pages must not share the app's.

@@ -40,6 +40,10 @@ const unitFile = join(resultsDir, 'unit.json');
 run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);
 add('unit tests', countVitest(unitFile));
 
+// The native shell's configuration, checked by Capacitor's CLI in a scratch copy of the project.
+const capacitor = run('npx', ['tsx', 'scripts/capacitorCheck.ts']);
+add('Capacitor project', capacitor.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+
 const e2eFile = join(resultsDir, 'e2e.json');
 run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eFile}`]);
 add('browser tests', countVitest(e2eFile));
