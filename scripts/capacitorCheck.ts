@@ -9,9 +9,27 @@ import { buildApp } from './buildApp';
 // in a scratch copy of the project it builds the web app, adds the Android and iOS projects and
 // syncs them, then reads back what the CLI wrote. Needs neither an Android SDK nor Xcode.
 
-const cliPackage = JSON.parse(readFileSync('node_modules/@capacitor/cli/package.json', 'utf8')) as {
-  engines: { node: string };
-};
+// The CLI is an optional dependency: npm installs it only on the Node versions its entry accepts
+// (24 and later), and on older ones it is fetched here, at the version the project pins.
+const scratch = mkdtempSync(join(tmpdir(), 'capacitor-check-'));
+const project = JSON.parse(readFileSync('package.json', 'utf8')) as { optionalDependencies: Record<string, string> };
+
+function cliFolder(): string {
+  const installed = resolve('node_modules/@capacitor/cli');
+  if (existsSync(installed)) return installed;
+  const prefix = join(scratch, 'cli');
+  const version = project.optionalDependencies['@capacitor/cli'];
+  const install = spawnSync(
+    'npm',
+    ['install', '--prefix', prefix, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--loglevel=error', `@capacitor/cli@${version}`],
+    { stdio: 'inherit' },
+  );
+  if (install.status !== 0) throw new Error(`npm could not install @capacitor/cli@${version}`);
+  return join(prefix, 'node_modules/@capacitor/cli');
+}
+
+const cli = cliFolder();
+const cliPackage = JSON.parse(readFileSync(join(cli, 'package.json'), 'utf8')) as { engines: { node: string } };
 /** The major Node version that the CLI's entry asks for (its range reads ">=N.0.0"). */
 const cliNodeMajor = Number(/\d+/.exec(cliPackage.engines.node)?.[0]);
 
@@ -21,14 +39,13 @@ const cliNodeMajor = Number(/\d+/.exec(cliPackage.engines.node)?.[0]);
  */
 function cap(cwd: string, args: readonly string[]): void {
   const command = Number(process.versions.node.split('.')[0]) >= cliNodeMajor
-    ? [resolve('node_modules/.bin/cap'), ...args]
-    : [process.execPath, '-e', "process.argv.splice(1, 0, 'cap'); require('@capacitor/cli/dist/index.js').run()", ...args];
+    ? [process.execPath, join(cli, 'bin/capacitor'), ...args]
+    : [process.execPath, '-e', `process.argv.splice(1, 0, 'cap'); require(${JSON.stringify(join(cli, 'dist/index.js'))}).run()`, ...args];
   const [file, ...rest] = command as [string, ...string[]];
   const run = spawnSync(file, rest, { cwd, stdio: 'inherit', env: { ...process.env, CAP_TELEMETRY_DISABLED: '1' } });
   if (run.status !== 0) throw new Error(`cap ${args.join(' ')} failed`);
 }
 
-const scratch = mkdtempSync(join(tmpdir(), 'capacitor-check-'));
 const problems: string[] = [];
 const expect = (what: string, actual: unknown, expected: unknown) => {
   if (actual !== expected) problems.push(`${what}: ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`);
