@@ -27,7 +27,7 @@ function parse(html: string): Document {
 }
 
 describe('the app document with its launch screen', () => {
-  it('holds the entry module back until after the first paint, fetching it and the first screen ahead', () => {
+  it('starts the entry module after the first paint, and fetches the first screen pictures and fonts ahead', () => {
     const html = withLaunchScreen(built, parts, { fontUrls: ['/assets/lato-latin-700-normal-x.woff2'] });
     const page = parse(html);
     expect(page.querySelectorAll('script[src]')).toHaveLength(0);
@@ -38,9 +38,8 @@ describe('the app document with its launch screen', () => {
     expect(starter.textContent).toMatch(/requestAnimationFrame\(\(\)=>setTimeout\(start\)\)/);
     const early = [...page.head.children].map((el) => [el.tagName, el.getAttribute('rel'), el.getAttribute('href')]);
     // Background and early fetches come straight after the character set, before the styles.
-    expect(early.slice(1, 5)).toEqual([
+    expect(early.slice(1, 4)).toEqual([
       ['STYLE', null, null],
-      ['LINK', 'modulepreload', '/assets/index-abc.js'],
       ['LINK', 'preload', 'downloaded_assets/a/"x".png'],
       ['LINK', 'preload', '/assets/lato-latin-700-normal-x.woff2'],
     ]);
@@ -51,7 +50,7 @@ describe('the app document with its launch screen', () => {
   it('leaves the scripts alone where nothing is bundled (the development server)', () => {
     const page = parse(withLaunchScreen(built, parts));
     expect(page.querySelectorAll('script[src]')).toHaveLength(1);
-    expect(page.querySelectorAll('link[rel=preload], link[rel=modulepreload]')).toHaveLength(0);
+    expect(page.querySelectorAll('link[rel=preload]')).toHaveLength(0);
     expect(page.querySelector('[data-launch-screen]')).not.toBeNull();
   });
 

@@ -16,8 +16,9 @@ const emptyRoot = '<div id="root"></div>';
 
 /**
  * Starts the entry module once the launch screen has painted: a frame callback runs before that
- * frame's paint, a task queued from it after. A hidden document paints no frames, so it starts
- * at once.
+ * frame's paint, a task queued from it after. The module is not fetched ahead: a preloaded module
+ * is compiled on the main thread and holds the launch screen's pictures back. A hidden document
+ * paints no frames, so it starts at once.
  */
 function starterScript(entry: string): string {
   const src = JSON.stringify(entry).replace(/</g, '\\u003c');
@@ -30,8 +31,8 @@ function starterScript(entry: string): string {
 
 /**
  * The app document with the launch screen in its root element, the page background on html and
- * body from the first byte, and, when `assets` are given (a build), the entry module fetched at
- * once but started after the first paint, and the first screen's pictures and fonts fetched ahead.
+ * body from the first byte, and, when `assets` are given (a build), the entry module started after
+ * the first paint and the first screen's pictures and fonts fetched ahead.
  */
 export function withLaunchScreen(
   html: string,
@@ -46,7 +47,6 @@ export function withLaunchScreen(
     if (!entry) throw new Error('The app document has no entry module script');
     const src = entry[1]!;
     page = page.replace(entry[0], '').replace('</body>', `${starterScript(src)}\n  </body>`);
-    head.push(`<link rel="modulepreload" crossorigin href="${src}">`);
     for (const picture of parts.pictures) head.push(`<link rel="preload" as="image" href="${attribute(picture)}">`);
     for (const url of assets.fontUrls) head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(url)}">`);
   }
