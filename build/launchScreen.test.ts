@@ -16,7 +16,7 @@ const built = `<!doctype html>
 </html>`;
 
 const parts: LaunchScreenParts = {
-  markup: '<div data-launch-screen></div>',
+  markup: "<div data-launch-screen>Price $' and $&</div>",
   background: 'rgba(1, 2, 3, 1)',
   pictures: ['downloaded_assets/a/"x".png'],
   textStyles: [],
@@ -31,7 +31,7 @@ describe('the app document with its launch screen', () => {
     const html = withLaunchScreen(built, parts, { fontUrls: ['/assets/lato-latin-700-normal-x.woff2'] });
     const page = parse(html);
     expect(page.querySelectorAll('script[src]')).toHaveLength(0);
-    expect(page.querySelector('#root > [data-launch-screen]')).not.toBeNull();
+    expect(page.querySelector('#root > [data-launch-screen]')!.textContent).toBe("Price $' and $&");
     const starter = page.body.lastElementChild!;
     expect(starter.tagName).toBe('SCRIPT');
     expect(starter.textContent).toContain('"/assets/index-abc.js"');

@@ -41,12 +41,13 @@ export function withLaunchScreen(
 ): string {
   if (!html.includes(emptyRoot)) throw new Error('The app document has no empty root element');
   const head = [`<style>html,body{margin:0;background-color:${parts.background}}</style>`];
-  let page = html.replace(emptyRoot, `<div id="root">${parts.markup}</div>`);
+  // Replacer functions: a replacement text would read "$&" and the like in labels as patterns.
+  let page = html.replace(emptyRoot, () => `<div id="root">${parts.markup}</div>`);
   if (assets) {
     const entry = entryScript.exec(page);
     if (!entry) throw new Error('The app document has no entry module script');
     const src = entry[1]!;
-    page = page.replace(entry[0], '').replace('</body>', `${starterScript(src)}\n  </body>`);
+    page = page.replace(entry[0], '').replace('</body>', () => `${starterScript(src)}\n  </body>`);
     for (const picture of parts.pictures) head.push(`<link rel="preload" as="image" href="${attribute(picture)}">`);
     for (const url of assets.fontUrls) head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(url)}">`);
   }
