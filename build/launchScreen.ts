@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { TextStyle } from '../src/config/styles.ts';
+import { escapeHtml } from '../src/screens/dashboard/launchScreenMarkup.ts';
 import type { LaunchScreenParts } from './launchScreenParts.ts';
 
 /** The font file that the app's font packages emit for a text style's face. */
@@ -8,8 +9,6 @@ export function fontFileName(style: TextStyle): string {
   const family = style.fontFamily.toLowerCase().replace(/\s+/g, '-');
   return `${family}-latin-${style.fontWeight}-${style.italic ? 'italic' : 'normal'}.woff2`;
 }
-
-const attribute = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 const emptyRoot = '<div id="root"></div>';
@@ -48,8 +47,8 @@ export function withLaunchScreen(
     if (!entry) throw new Error('The app document has no entry module script');
     const src = entry[1]!;
     page = page.replace(entry[0], '').replace('</body>', () => `${starterScript(src)}\n  </body>`);
-    for (const picture of parts.pictures) head.push(`<link rel="preload" as="image" href="${attribute(picture)}">`);
-    for (const url of assets.fontUrls) head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${attribute(url)}">`);
+    for (const picture of parts.pictures) head.push(`<link rel="preload" as="image" href="${escapeHtml(picture)}">`);
+    for (const url of assets.fontUrls) head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(url)}">`);
   }
   // Straight after the character set, so the background and the early fetches come first.
   const charset = /<meta charset[^>]*>\s*/i.exec(page);
