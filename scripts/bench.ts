@@ -94,7 +94,9 @@ try {
   row('after load', kb(heapFigures.afterLoad), '');
   row('after 10 page open/close cycles', kb(heapFigures.after10), '');
   row(`after ${heapCycles} cycles`, kb(heapFigures.afterAll), '');
-  row(`growth 10 -> ${heapCycles}`, `${((heapFigures.afterAll / heapFigures.after10 - 1) * 100).toFixed(1)} %`, 'target <= 5 %');
+  const percent = (from: number, to: number) => `${((to / from - 1) * 100).toFixed(1)} %`;
+  row(`growth 10 -> ${heapCycles}`, percent(heapFigures.after10, heapFigures.afterAll), 'target <= 5 %');
+  row('  without V8\'s compiled code (snapshots)', `${kb(heapFigures.data10)} -> ${kb(heapFigures.dataAll)}, ${percent(heapFigures.data10, heapFigures.dataAll)}`, '');
 } finally {
   await browser.close();
   served.server.close();

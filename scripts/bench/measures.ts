@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { armTapProbe, startProbe } from './probes';
+import { takeSnapshot } from './heapSnapshot';
 import { openSession, usedHeap, type Session } from './session';
 
 export interface LoadFigures {
@@ -95,6 +96,9 @@ export interface HeapFigures {
   readonly afterLoad: number;
   readonly after10: number;
   readonly afterAll: number;
+  /** Reachable bytes other than V8's compiled code, after 10 and after all cycles. */
+  readonly data10: number;
+  readonly dataAll: number;
 }
 
 /** JS heap in use after start and after 10 and `cycles` open/close cycles, each after forced collections. */
@@ -105,9 +109,11 @@ export async function heap(browser: Browser, url: string, cycles: number): Promi
     const afterLoad = await usedHeap(session.cdp);
     for (let i = 0; i < 10; i++) await openAndClose(session.page);
     const after10 = await usedHeap(session.cdp);
+    const data10 = (await takeSnapshot(session.cdp)).reachableBytes().rest;
     for (let i = 10; i < cycles; i++) await openAndClose(session.page);
     const afterAll = await usedHeap(session.cdp);
-    return { afterLoad, after10, afterAll };
+    const dataAll = (await takeSnapshot(session.cdp)).reachableBytes().rest;
+    return { afterLoad, after10, afterAll, data10, dataAll };
   } finally {
     await session.context.close();
   }

@@ -4,7 +4,8 @@
 /**
  * Installs `window.benchProbe` at document start, with two promises of milliseconds since
  * navigation start: `painted`, the frame after the first where `pictures` tile pictures on
- * screen are decoded (whatever the document shows first: launch screen or live dashboard), and
+ * screen are decoded and not fully transparent (whatever the document shows first: launch
+ * screen or live dashboard), and
  * `live`, the frame after the live dashboard is attached (no launch screen left) with its tile
  * pictures decoded and every visible tile fully opaque.
  */
@@ -12,7 +13,7 @@ export const startProbe = (pictures: number) => `(() => {
   const frame = () => new Promise((done) => requestAnimationFrame(done));
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+    return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && getComputedStyle(el).visibility !== 'hidden';
   };
   const cells = (scope) => [...document.querySelectorAll(scope + '[data-testid=tile-cell]')].filter(onScreen);
   const pictureOf = (cell) => {
@@ -25,9 +26,10 @@ export const startProbe = (pictures: number) => `(() => {
   };
   const decoded = (urls) => Promise.all(urls.map((u) => { const i = new Image(); i.src = u; return i.decode(); })).then(() => true, () => false);
   const opaque = (el) => { for (let at = el; at; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false; return true; };
+  const seen = (el) => { for (let at = el; at; at = at.parentElement) if (getComputedStyle(at).opacity === '0') return false; return true; };
   const until = async (ready) => { while (!(await ready())) await frame(); await frame(); return performance.now(); };
   const picturesReady = async (scope) => {
-    const urls = cells(scope).map(pictureOf).filter((u) => u !== null);
+    const urls = cells(scope).filter(seen).map(pictureOf).filter((u) => u !== null);
     return urls.length >= ${pictures} && decoded(urls);
   };
   const live = () => document.querySelector('[data-testid=dashboard]') !== null && document.querySelector('[data-launch-screen]') === null;
