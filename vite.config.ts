@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHints } from './build/compileHints.ts';
 import { offlineCache } from './build/offlineCache.ts';
 import { packagedPages } from './build/packagedPages.ts';
 
@@ -13,7 +14,7 @@ const generatedModule = process.env.APP_CONFIG_MODULE
 export default defineConfig({
   // The offline cache's worker is generated after the bundle is written, so it hashes the
   // packaged pages as they are served, bridge included.
-  plugins: [react(), packagedPages(), offlineCache()],
+  plugins: [react(), packagedPages(), offlineCache(), compileHints()],
   // Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
   publicDir: process.env.APP_PUBLIC_DIR ?? 'public',
   resolve: {
