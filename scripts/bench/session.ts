@@ -33,8 +33,12 @@ export async function openSession(
   return { context, page, cdp };
 }
 
-/** Bytes of JS heap in use after two forced collections. */
+/**
+ * Bytes of JS heap in use after two forced collections. The console messages that the attached
+ * DevTools keep are dropped first: without DevTools nothing holds them.
+ */
 export async function usedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
