@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createContext, useContext, useEffect } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { setAppLocale, setAppTitle } from '../platform/appWindow';
@@ -9,7 +8,8 @@ import {
   installStorefrontServiceHolder,
   makeStorefrontServiceHolder,
 } from '../storefront/sources/storefrontServiceHolder';
-import { AppConfigProvider, useAppConfig } from './appContext';
+import { AppConfigProvider, AppThemeProvider, useAppConfig } from './appContext';
+import { DocumentBaseline } from './DocumentBaseline';
 import { preloadLazyViews } from './lazyView';
 import { MediaRouteObserver, MediaStatusStore } from './mediaStatus';
 import { Navigator } from './navigation/navigator';
@@ -64,10 +64,10 @@ function AppShell({ navigator }: { readonly navigator: Navigator }) {
   useEffect(() => onSystemBack(() => navigator.maybePop()), [navigator]);
   useEffect(() => whenIdle(preloadLazyViews), []);
   return (
-    <ThemeProvider theme={config.theme}>
-      <CssBaseline />
+    <AppThemeProvider theme={config.theme}>
+      <DocumentBaseline theme={config.theme} />
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>
+    </AppThemeProvider>
   );
 }
 
