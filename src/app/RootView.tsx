@@ -3,6 +3,7 @@ import type { AppConfig } from '../config/appConfig';
 import { setAppLocale, setAppTitle } from '../platform/appWindow';
 import { whenIdle } from '../platform/idle';
 import { onSystemBack } from '../platform/systemBack';
+import { RippleWarmUp } from '../screens/controls/RippleWarmUp';
 import { PageVisitHook } from '../screens/shell/pageVisitHook';
 import {
   installStorefrontServiceHolder,
@@ -10,9 +11,9 @@ import {
 } from '../storefront/sources/storefrontServiceHolder';
 import { AppConfigProvider, AppThemeProvider, useAppConfig } from './appContext';
 import { DocumentBaseline } from './DocumentBaseline';
-import { preloadLazyViews } from './lazyView';
 import { MediaRouteObserver, MediaStatusStore } from './mediaStatus';
 import { Navigator } from './navigation/navigator';
+import { prepareLaterViews } from './prepareLaterViews';
 import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './routeTable';
 import { crashNavigationObserver } from './startup/crashReporter';
@@ -62,11 +63,12 @@ function AppShell({ navigator }: { readonly navigator: Navigator }) {
     setAppLocale('en-US');
   }, [config.appName]);
   useEffect(() => onSystemBack(() => navigator.maybePop()), [navigator]);
-  useEffect(() => whenIdle(preloadLazyViews), []);
+  useEffect(() => whenIdle(() => prepareLaterViews(config)), [config]);
   return (
     <AppThemeProvider theme={config.theme}>
       <DocumentBaseline theme={config.theme} />
       <NavigatorView navigator={navigator} />
+      <RippleWarmUp />
     </AppThemeProvider>
   );
 }

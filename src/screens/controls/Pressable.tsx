@@ -1,10 +1,11 @@
-import { useRef, type ButtonHTMLAttributes } from 'react';
+import { useRef, type ButtonHTMLAttributes, type Ref } from 'react';
 import { RippleLayer, useRippleHandlers, type RippleControl } from './Ripple';
 
 export type PressableProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & {
   /** Ripples from the centre whatever the press point, as round buttons do. */
   readonly center?: boolean;
   readonly 'data-testid'?: string;
+  readonly ref?: Ref<HTMLButtonElement>;
 };
 
 /** A button without a look of its own that answers a press with an ink ripple over its content. */
