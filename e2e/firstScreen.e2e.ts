@@ -12,14 +12,18 @@ async function initialAssets(url: string): Promise<Set<string>> {
   return new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => new URL(m[1]!, url).href));
 }
 
-/** Whether a touch at each of the four points 23 px from the control's centre lands on it. */
-async function touchesAround(page: Page, testId: string): Promise<boolean[]> {
-  const box = (await page.locator(`.route-page:not([aria-hidden]) [data-testid=${testId}]`).boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  return page.evaluate(
-    ({ points, testId }) => points.map(([px, py]) => document.elementFromPoint(px!, py!)?.closest(`[data-testid=${testId}]`) != null),
-    { points: [[x - 23, y], [x + 23, y], [x, y - 23], [x, y + 23]], testId },
-  );
+/**
+ * Whether a touch at each of the four points 23 px from the control's centre lands on it; measured
+ * and probed in one go, so a page still moving in its entrance is measured where it is probed.
+ */
+function touchesAround(page: Page, testId: string): Promise<boolean[]> {
+  return page.evaluate((testId) => {
+    const control = document.querySelector(`.route-page:not([aria-hidden]) [data-testid=${testId}]`)!;
+    const box = control.getBoundingClientRect();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const points = [[x - 23, y], [x + 23, y], [x, y - 23], [x, y + 23]];
+    return points.map(([px, py]) => control.contains(document.elementFromPoint(px!, py!)));
+  }, testId);
 }
 
 describe('the first screen', () => {

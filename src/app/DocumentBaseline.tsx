@@ -8,15 +8,13 @@ const bodyPlace = 10;
 /** The document's own background, text colour and body font, from the app theme. */
 export function documentBaselineCss(theme: AppTheme): string {
   const background = cssColor(theme.colorScheme.color(7));
-  const style = styleAt(theme.textTheme, bodyPlace);
-  const font = style
-    ? cssTextStyle(style)
-    : { fontFamily: '"Roboto", sans-serif', fontSize: undefined, fontWeight: undefined, fontStyle: undefined };
+  const body = styleAt(theme.textTheme, bodyPlace);
+  const font = body && cssTextStyle(body);
   const declarations = [
-    `font-family: ${font.fontFamily}`,
-    font.fontSize && `font-size: ${font.fontSize}`,
-    font.fontWeight && `font-weight: ${font.fontWeight}`,
-    font.fontStyle && `font-style: ${font.fontStyle}`,
+    `font-family: ${font?.fontFamily ?? '"Roboto", sans-serif'}`,
+    font && `font-size: ${font.fontSize}`,
+    font && `font-weight: ${font.fontWeight}`,
+    font && `font-style: ${font.fontStyle}`,
     'line-height: 1.3',
     'letter-spacing: normal',
     `color: ${cssColor(theme.colorScheme.color(8))}`,
