@@ -31,7 +31,7 @@ const withBar = (color: number | undefined) =>
   new AppConfig({
     ...tarvolink,
     appName: 'kestrel Maps',
-    theme: { ...tarvolink.theme, app: { ...tarvolink.theme.app, barTheme: { ...tarvolink.theme.app.barTheme, color } } },
+    theme: { ...tarvolink.theme, barTheme: { ...tarvolink.theme.barTheme, color } },
   });
 
 describe('web app identity from the app configuration', () => {

@@ -28,7 +28,7 @@ const manifestFile = 'manifest.webmanifest';
  * product name's first letter in the bar's title font and colour.
  */
 export function appIconDesign(config: AppConfig): AppIconDesign {
-  const bar = config.theme.app.barTheme;
+  const bar = config.theme.barTheme;
   return {
     letter: [...config.appName.trim()][0]?.toUpperCase() ?? '?',
     background: opaque(barColor(config.theme)),
@@ -48,7 +48,7 @@ export function webAppManifest(config: AppConfig): Record<string, unknown> {
     scope: '.',
     display: 'standalone',
     theme_color: hex(barColor(config.theme)),
-    background_color: hex(config.theme.app.colorScheme.color(7)),
+    background_color: hex(config.theme.colorScheme.color(7)),
     icons: launcherIcons.map(({ file, size, purpose }) => ({ src: file, sizes: `${size}x${size}`, type: 'image/png', purpose })),
   };
 }

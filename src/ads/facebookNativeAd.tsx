@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../app/appContext';
 import { adNetworks } from '../platform/ads/adNetworks';
 import { NativeAdPlacement } from './adPlacement';
 import { nativeAdColors } from './nativeAdColors';
@@ -19,7 +19,7 @@ export class FacebookNativeAd extends NativeAdPlacement {
 /** The native ad view, coloured from the theme of the place it is built in. */
 function FacebookNativeAdBody(props: { readonly placementId: string; readonly onError: () => void; readonly onLoaded: () => void }) {
   const { FacebookNativeAdView } = adNetworks();
-  const colors = nativeAdColors(useTheme());
+  const colors = nativeAdColors(useAppTheme());
   return (
     <FacebookNativeAdView
       placementId={props.placementId}

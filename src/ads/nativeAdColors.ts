@@ -1,5 +1,5 @@
-import type { Theme } from '@mui/material/styles';
 import type { Argb } from '../config/styles';
+import type { AppTheme } from '../config/theme/appTheme';
 
 /** The colours of a native ad view, taken from the theme it is built in. */
 export interface NativeAdColors {
@@ -11,8 +11,8 @@ export interface NativeAdColors {
   readonly buttonTitleColor: Argb;
 }
 
-export function nativeAdColors(theme: Theme): NativeAdColors {
-  const { cardTheme, colorScheme } = theme.app;
+export function nativeAdColors(theme: AppTheme): NativeAdColors {
+  const { cardTheme, colorScheme } = theme;
   return {
     backgroundColor: cardTheme.color,
     titleColor: colorScheme.color(10),

@@ -1,18 +1,19 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { createContext, useContext, useEffect } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { setAppLocale, setAppTitle } from '../platform/appWindow';
 import { whenIdle } from '../platform/idle';
 import { onSystemBack } from '../platform/systemBack';
+import { RippleWarmUp } from '../screens/controls/RippleWarmUp';
 import { PageVisitHook } from '../screens/shell/pageVisitHook';
 import {
   installStorefrontServiceHolder,
   makeStorefrontServiceHolder,
 } from '../storefront/sources/storefrontServiceHolder';
-import { AppConfigProvider, useAppConfig } from './appContext';
-import { preloadLazyViews } from './lazyView';
+import { AppConfigProvider, AppThemeProvider, useAppConfig } from './appContext';
+import { DocumentBaseline } from './DocumentBaseline';
 import { MediaRouteObserver, MediaStatusStore } from './mediaStatus';
 import { Navigator } from './navigation/navigator';
+import { prepareLaterViews } from './prepareLaterViews';
 import { NavigatorView } from './navigation/NavigatorView';
 import { buildRouteTable } from './routeTable';
 import { crashNavigationObserver } from './startup/crashReporter';
@@ -62,12 +63,13 @@ function AppShell({ navigator }: { readonly navigator: Navigator }) {
     setAppLocale('en-US');
   }, [config.appName]);
   useEffect(() => onSystemBack(() => navigator.maybePop()), [navigator]);
-  useEffect(() => whenIdle(preloadLazyViews), []);
+  useEffect(() => whenIdle(() => prepareLaterViews(config)), [config]);
   return (
-    <ThemeProvider theme={config.theme}>
-      <CssBaseline />
+    <AppThemeProvider theme={config.theme}>
+      <DocumentBaseline theme={config.theme} />
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>
+      <RippleWarmUp />
+    </AppThemeProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from './theme/appTheme';
 import type { BannerPlacement, InterstitialPlacement, NativeAdPlacement } from '../ads/placements';
 import type { DrawerView } from './drawerView';
 import type { PageEntry } from './pageEntry';
@@ -13,7 +13,7 @@ export interface AppConfigInit {
   readonly packageId: string;
   readonly builderVersion: string;
   readonly pages: readonly PageEntry[];
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly drawer: DrawerView;
   readonly interstitialPlacements: readonly InterstitialPlacement[];
   readonly bannerPlacements: readonly BannerPlacement[];
@@ -45,7 +45,7 @@ export class AppConfig implements AppConfigInit {
   readonly packageId: string;
   readonly builderVersion: string;
   readonly pages: readonly PageEntry[];
-  readonly theme: Theme;
+  readonly theme: AppTheme;
   readonly drawer: DrawerView;
   readonly interstitialPlacements: readonly InterstitialPlacement[];
   readonly bannerPlacements: readonly BannerPlacement[];

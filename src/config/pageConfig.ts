@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from './theme/appTheme';
 import type { AppBarAction } from './appBarAction';
 import type { DashboardTile } from './dashboardTile';
 import type { IconGlyph } from './iconGlyph';
@@ -44,7 +44,7 @@ export interface PageConfigInit {
   readonly spareA?: unknown;
   readonly spareB?: unknown;
   readonly actions: readonly AppBarAction[];
-  readonly theme?: Theme;
+  readonly theme?: AppTheme;
   readonly spareC?: unknown;
   readonly spareD?: unknown;
   readonly showBanner: boolean;
@@ -71,7 +71,7 @@ export abstract class PageConfig extends ValueRecord {
   readonly spareA?: unknown;
   readonly spareB?: unknown;
   readonly actions: readonly AppBarAction[];
-  readonly theme?: Theme;
+  readonly theme?: AppTheme;
   readonly spareC?: unknown;
   readonly spareD?: unknown;
   readonly showBanner: boolean;

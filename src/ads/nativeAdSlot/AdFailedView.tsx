@@ -1,12 +1,18 @@
-import CancelIcon from '@mui/icons-material/Cancel';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../app/appContext';
 import { cssColor } from '../../config/styles';
+import { cssTextStyle } from '../../config/theme/appTheme';
+import { styleAt } from '../../config/theme/textTheme';
+import { MaterialIcon } from '../../screens/icons/MaterialIcon';
 import { nativeAdColors } from '../nativeAdColors';
+
+/** The text theme's place of the failure text, drawn at the size of 16. */
+const textPlace = 11;
 
 /** What a native ad's place shows when its ad failed to load. */
 export function AdFailedView() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const color = cssColor(nativeAdColors(theme).titleColor);
+  const text = styleAt(theme.textTheme, textPlace);
   return (
     <div
       data-testid="ad-failed-view"
@@ -21,8 +27,10 @@ export function AdFailedView() {
         color,
       }}
     >
-      <CancelIcon sx={{ color, fontSize: 24 }} />
-      <span style={{ ...theme.typography.body2, fontSize: 16, color }}>Ad failed to load</span>
+      <MaterialIcon name="cancel" size={24} style={{ color }} />
+      <span style={{ ...(text && cssTextStyle(text)), lineHeight: 1.3, letterSpacing: 'normal', fontSize: 16, color }}>
+        Ad failed to load
+      </span>
     </div>
   );
 }

@@ -1,9 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTheme, dashboardConfig, pages } from '@generated/appConfig';
-import { buildTheme } from '../../config/theme/appTheme';
+import { AppThemeProvider } from '../../app/appContext';
 import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookNativeAdViewProps } from '../../platform/ads/types';
 import { resolveTiles } from '../../screens/dashboard/resolveTiles';
@@ -89,12 +88,12 @@ test('with no registered native placement the card stays in the grid, empty', ()
 
 describe('NativeAdSlot', () => {
   test('a failed ad shows "Ad failed to load" over it in the title colour and tells its owner once', () => {
-    const base = appTheme().app;
-    const theme = buildTheme({ ...base, colorScheme: base.colorScheme.withColor(10, 0xffc62828) });
+    const base = appTheme();
+    const theme = { ...base, colorScheme: base.colorScheme.withColor(10, 0xffc62828) };
     const handles: { onError: () => void; onLoaded: () => void }[] = [];
     const onFailed = vi.fn();
     render(
-      <ThemeProvider theme={theme}>
+      <AppThemeProvider theme={theme}>
         <NativeAdSlot
           buildAd={(onError, onLoaded) => {
             handles.push({ onError, onLoaded });
@@ -102,7 +101,7 @@ describe('NativeAdSlot', () => {
           }}
           onFailed={onFailed}
         />
-      </ThemeProvider>,
+      </AppThemeProvider>,
     );
     act(() => handles[0]!.onError());
     const failed = screen.getByTestId('ad-failed-view');

@@ -1,6 +1,9 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useAppTheme } from '../../app/appContext';
+import { cssColor } from '../../config/styles';
+import { ProgressRing } from '../../screens/controls/ProgressRing';
 import { AdFailedView } from './AdFailedView';
+import './nativeAdSlot.css';
 
 /** Builds a native ad's view, which runs `onError` or `onLoaded` when its ad fails or loads. */
 export type NativeAdBuilder = (onError: () => void, onLoaded: () => void) => ReactElement;
@@ -11,9 +14,6 @@ export interface NativeAdSlotState {
 }
 
 const layer = { position: 'absolute', inset: 0 } as const;
-
-/** The ad is stretched over the whole cell, whatever height its view asks for. */
-const fillCell = { flex: '1 1 auto', minHeight: 0, width: '100%' } as const;
 
 /**
  * One native ad with its loading and failure marks. `onFailed` runs when the ad fails before it
@@ -36,6 +36,7 @@ export function NativeAdSlot({ buildAd, onFailed }: { readonly buildAd: NativeAd
     if (!current.current.loaded) latestOnFailed.current();
   }, [update]);
   const ad = useMemo(() => buildAd(markFailed, markLoaded), [buildAd, markFailed, markLoaded]);
+  const progressColor = cssColor(useAppTheme().colorScheme.color(1));
 
   return (
     <div
@@ -44,7 +45,9 @@ export function NativeAdSlot({ buildAd, onFailed }: { readonly buildAd: NativeAd
       data-failed={state.failed}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      <Box sx={{ ...layer, display: 'flex', flexDirection: 'column', '& > *': fillCell }}>{ad}</Box>
+      <div className="native-ad-fill" style={{ ...layer, display: 'flex', flexDirection: 'column' }}>
+        {ad}
+      </div>
       {!state.loaded && state.failed && (
         <div style={layer}>
           <AdFailedView />
@@ -52,7 +55,7 @@ export function NativeAdSlot({ buildAd, onFailed }: { readonly buildAd: NativeAd
       )}
       {!state.loaded && !state.failed && (
         <div style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress data-testid="native-ad-progress" />
+          <ProgressRing testId="native-ad-progress" color={progressColor} />
         </div>
       )}
     </div>

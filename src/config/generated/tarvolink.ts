@@ -1,5 +1,4 @@
 // Generated configuration of the app "Tarvolink". The template reads it only through AppConfig.
-import type { Theme } from '@mui/material/styles';
 import {
   AppLovinBanner,
   AppLovinInterstitial,
@@ -27,7 +26,7 @@ import { AboutPageEntry, CustomPageEntry, DashboardPageEntry, type PageEntry } f
 import type { ConfigServiceSettings } from '../serviceSettings';
 import type { StorefrontSettings } from '../storefrontSettings';
 import { black, white, type TextStyle } from '../styles';
-import { buildTheme, deriveTheme, type AppThemeParts } from '../theme/appTheme';
+import type { AppTheme } from '../theme/appTheme';
 import { ColorScheme } from '../theme/colorScheme';
 import { generatedTextTheme, recolorTheme } from '../theme/textTheme';
 
@@ -89,7 +88,7 @@ const generatedAppTextTheme = once(() => {
   return generatedTextTheme((size) => roboto(size, appStyleColor(size, index++)), generatedSizes);
 });
 
-function themeParts(scheme: ColorScheme): AppThemeParts {
+function themeOf(scheme: ColorScheme): AppTheme {
   const generated = generatedAppTextTheme();
   const main = recolorTheme(generated, scheme.color(8));
   return {
@@ -110,13 +109,13 @@ function themeParts(scheme: ColorScheme): AppThemeParts {
   };
 }
 
-export const appTheme = once(() => buildTheme(themeParts(colorScheme())));
+export const appTheme = once(() => themeOf(colorScheme()));
 
 /** A page's own theme: the app theme's parts built again, with its text and icon themes recoloured. */
-function pageTheme(): Theme {
-  const app = appTheme().app;
+function pageTheme(): AppTheme {
+  const app = appTheme();
   const scheme = colorScheme();
-  return deriveTheme(appTheme(), {
+  return {
     ...app,
     colorScheme: scheme,
     textTheme: recolorTheme(app.textTheme, scheme.color(8)),
@@ -124,7 +123,7 @@ function pageTheme(): Theme {
     thirdTextTheme: recolorTheme(app.textTheme, scheme.color(4)),
     iconTheme: { ...app.iconTheme, color: scheme.color(8) },
     secondIconTheme: { ...app.iconTheme, color: scheme.color(2) },
-  });
+  };
 }
 
 // Pages.

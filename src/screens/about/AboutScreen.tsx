@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../app/appContext';
 import type { CSSProperties } from 'react';
 import { useAppConfig, useViewContext } from '../../app/appContext';
 import type { AboutPageConfig } from '../../config/pageConfig';
@@ -16,7 +16,7 @@ const flexible = (share: number) => <div style={{ flex: share }} />;
 export function AboutView({ config }: { readonly config: AboutPageConfig }) {
   const app = useAppConfig();
   const context = useViewContext();
-  const parts = useTheme().app;
+  const parts = useAppTheme();
   const text = (place: number): CSSProperties => {
     const style = styleAt(parts.textTheme, place);
     return style ? cssTextStyle(style) : {};

@@ -32,7 +32,7 @@ describe('AppBarActions', () => {
     const { navigator } = renderInApp(() => <Bar actions={makeActions(count)} />);
     expect(inlineTexts()).toEqual(['action 0', 'action 1']);
     fireEvent.click(screen.getByTestId('app-bar-overflow'));
-    const menu = await screen.findByTestId('app-bar-menu');
+    const menu = await screen.findByTestId('app-bar-menu', {}, { timeout: 5000 });
     expect([...menu.querySelectorAll('[role=menuitem]')].map((e) => e.textContent)).toEqual(entries);
     expect(navigator.routes).toHaveLength(2);
   });

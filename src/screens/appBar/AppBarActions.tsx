@@ -1,12 +1,14 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
+import { useAppTheme } from '../../app/appContext';
+import { lazyView } from '../../app/lazyView';
 import { popupRoute } from '../../app/navigation/route';
 import type { ViewContext } from '../../app/viewContext';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor } from '../../config/styles';
-import { OverflowMenu } from './OverflowMenu';
+import { IconButton } from '../controls/IconButton';
+import { MaterialIcon } from '../icons/MaterialIcon';
+
+const OverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 
 /** From this many actions on, the third and later go into the overflow menu. */
 const overflowFrom = 4;
@@ -19,7 +21,7 @@ const menuOffset = 50;
  * first two and a menu button listing the rest. A chosen entry runs with `actionContext`.
  */
 export function AppBarActions(props: { readonly actions: readonly AppBarAction[]; readonly actionContext: ViewContext }) {
-  const menuColor = cssColor(useTheme().app.colorScheme.color(7));
+  const menuColor = cssColor(useAppTheme().colorScheme.color(7));
   const { actions, actionContext } = props;
   const overflows = actions.length >= overflowFrom;
   const inline = overflows ? actions.slice(0, inlineBeforeMenu) : actions;
@@ -43,8 +45,8 @@ export function AppBarActions(props: { readonly actions: readonly AppBarAction[]
         </span>
       ))}
       {overflows && (
-        <IconButton data-testid="app-bar-overflow" aria-label="Show menu" color="inherit" sx={{ p: '8px' }} onClick={(e) => void openMenu(e)}>
-          <MoreVertIcon />
+        <IconButton testId="app-bar-overflow" label="Show menu" onClick={(e) => void openMenu(e)}>
+          <MaterialIcon name="moreVert" />
         </IconButton>
       )}
     </>

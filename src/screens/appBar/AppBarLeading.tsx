@@ -1,8 +1,7 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 import { useHolderState } from '../../app/state/stateHolder';
+import { IconButton } from '../controls/IconButton';
+import { MaterialIcon } from '../icons/MaterialIcon';
 import { useOpenDrawer } from '../shell/drawerSlot';
 
 /**
@@ -17,15 +16,15 @@ export function AppBarLeading(props: { readonly impliesLeading: boolean }) {
   if (!props.impliesLeading) return null;
   if (openDrawer) {
     return (
-      <IconButton data-testid="app-bar-leading" aria-label="Open navigation menu" color="inherit" onClick={openDrawer}>
-        <MenuIcon />
+      <IconButton testId="app-bar-leading" label="Open navigation menu" onClick={openDrawer}>
+        <MaterialIcon name="menu" />
       </IconButton>
     );
   }
   if (!canGoBack) return null;
   return (
-    <IconButton data-testid="app-bar-leading" aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-      <ArrowBackIcon />
+    <IconButton testId="app-bar-leading" label="Back" onClick={() => void navigator.maybePop()}>
+      <MaterialIcon name="arrowBack" />
     </IconButton>
   );
 }

@@ -1,20 +1,26 @@
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppTheme } from '../../app/appContext';
 import type { ViewContext } from '../../app/viewContext';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor, type IconStyle, type TextStyle } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
+import { styleAt } from '../../config/theme/textTheme';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
+import './appBar.css';
 
-function iconCss(style: IconStyle) {
-  return { color: cssColor(style.color), opacity: style.opacity, '& .MuiSvgIcon-root': { fontSize: style.size } };
+/** The place of app-bar titles in the text theme, where the bar theme sets no title style. */
+const titlePlace = 7;
+
+function iconCss(style: IconStyle): CSSProperties {
+  return { color: cssColor(style.color), opacity: style.opacity, ['--app-bar-icon-size' as string]: `${style.size}px` };
 }
 
-/** The row of an app bar: leading button, title, actions, in the bar theme's icon colours. */
+function titleCss(base: TextStyle | undefined, titleStyle: TextStyle | undefined): CSSProperties {
+  return { ...(base ? cssTextStyle(base) : {}), color: 'inherit', ...(titleStyle ? cssTextStyle(titleStyle) : {}) };
+}
+
+/** The row of an app bar: leading button, title (the page's heading), actions, in the bar theme's icon colours. */
 export function AppBarToolbar(props: {
   readonly title: ReactNode;
   readonly titleStyle?: TextStyle;
@@ -23,26 +29,21 @@ export function AppBarToolbar(props: {
   readonly actionContext: ViewContext;
   readonly toolbarHeight: number;
 }) {
-  const bar = useTheme().app.barTheme;
+  const theme = useAppTheme();
+  const bar = theme.barTheme;
   return (
-    <Toolbar disableGutters sx={{ position: 'relative', height: props.toolbarHeight, minHeight: props.toolbarHeight }}>
-      <Box sx={{ flex: 'none', display: 'flex', justifyContent: 'center', minWidth: 16, ...iconCss(bar.iconTheme) }}>
-        <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', '&:empty': { display: 'none' } }}>
+    <div className="app-bar-toolbar" style={{ height: props.toolbarHeight, minHeight: props.toolbarHeight }}>
+      <div className="app-bar-leading" style={iconCss(bar.iconTheme)}>
+        <div className="app-bar-leading-slot">
           <AppBarLeading impliesLeading={props.impliesLeading} />
-        </Box>
-      </Box>
-      <Typography
-        data-testid="app-bar-title"
-        component="div"
-        variant="h6"
-        noWrap
-        sx={{ flex: 1, minWidth: 0, px: '16px', color: 'inherit', ...(props.titleStyle ? cssTextStyle(props.titleStyle) : {}) }}
-      >
+        </div>
+      </div>
+      <h1 data-testid="app-bar-title" className="app-bar-title" style={titleCss(styleAt(theme.textTheme, titlePlace), props.titleStyle)}>
         {props.title}
-      </Typography>
-      <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', pr: '4px', ...iconCss(bar.actionsIconTheme) }}>
+      </h1>
+      <div className="app-bar-actions" style={iconCss(bar.actionsIconTheme)}>
         <AppBarActions actions={props.actions} actionContext={props.actionContext} />
-      </Box>
-    </Toolbar>
+      </div>
+    </div>
   );
 }

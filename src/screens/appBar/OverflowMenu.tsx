@@ -1,6 +1,7 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 
 export interface MenuAnchor {
@@ -24,20 +25,22 @@ export function OverflowMenu(props: {
     else navigator.remove(route);
   };
   return (
-    <Menu
-      open
-      onClose={() => close()}
-      anchorReference="anchorPosition"
-      anchorPosition={props.anchor}
-      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      slotProps={{ paper: { sx: { backgroundColor: props.color } } }}
-      data-testid="app-bar-menu"
-    >
-      {props.labels.map((label, i) => (
-        <MenuItem key={i} onClick={() => close(i)} data-testid={`app-bar-menu-entry-${i}`}>
-          {label}
-        </MenuItem>
-      ))}
-    </Menu>
+    <MuiThemeScope>
+      <Menu
+        open
+        onClose={() => close()}
+        anchorReference="anchorPosition"
+        anchorPosition={props.anchor}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { backgroundColor: props.color } } }}
+        data-testid="app-bar-menu"
+      >
+        {props.labels.map((label, i) => (
+          <MenuItem key={i} onClick={() => close(i)} data-testid={`app-bar-menu-entry-${i}`}>
+            {label}
+          </MenuItem>
+        ))}
+      </Menu>
+    </MuiThemeScope>
   );
 }

@@ -1,17 +1,15 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useViewContext } from '../../app/appContext';
+import { useAppTheme, useViewContext } from '../../app/appContext';
+import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor, type TextStyle } from '../../config/styles';
 import { SearchModeContext } from '../search/searchContext';
 import { SearchModeController } from '../search/searchModeController';
 import { SearchOverlay } from '../search/SearchOverlay';
-import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+import { statusBarInset } from '../shell/statusBarInset';
+import { AppBarSurface } from './AppBarSurface';
 import { AppBarToolbar } from './AppBarToolbar';
 import { barColor, defaultAppBarElevation } from './appBarRules';
-import { statusBarInset } from '../shell/statusBarInset';
 
 export interface SearchAppBarProps {
   readonly title: ReactNode;
@@ -29,16 +27,18 @@ export interface SearchAppBarProps {
 export function SearchAppBar(props: SearchAppBarProps) {
   const controller = useOwnedHolder(() => new SearchModeController());
   const context = useViewContext();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <SearchModeContext.Provider value={controller}>
-      <Box data-testid="app-bar" sx={{ position: 'relative', flex: 'none', zIndex: 1 }}>
-        <AppBar
-          position="static"
+      <div data-testid="app-bar" style={{ position: 'relative', flex: 'none', zIndex: 1 }}>
+        {/* Clipped without being a scroll container: a focused button whose touch target reaches past
+            the bar's edge must not scroll the bar. */}
+        <AppBarSurface
           elevation={props.elevation ?? defaultAppBarElevation}
-          sx={{ backgroundColor: cssColor(barColor(theme)), color: '#fff', pt: statusBarInset, overflow: 'hidden' }}
+          overlaid={false}
+          style={{ backgroundColor: cssColor(barColor(theme)), color: '#fff', paddingTop: statusBarInset, overflow: 'clip' }}
         >
-          <Box sx={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</Box>
+          <div style={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</div>
           <AppBarToolbar
             title={props.title}
             titleStyle={props.titleStyle}
@@ -47,11 +47,11 @@ export function SearchAppBar(props: SearchAppBarProps) {
             actionContext={context}
             toolbarHeight={props.toolbarHeight}
           />
-        </AppBar>
-        <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        </AppBarSurface>
+        <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
           <SearchOverlay onQuery={props.onQuery} height={`calc(${props.toolbarHeight}px + ${statusBarInset})`} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </SearchModeContext.Provider>
   );
 }

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';
-import { buildTheme } from '../../config/theme/appTheme';
 import { appBarElevation, appBarTitleStyle } from './appBarRules';
 
-const withBar = (color: number | undefined) =>
-  buildTheme({ ...appTheme().app, barTheme: { ...appTheme().app.barTheme, color } });
+const withBar = (color: number | undefined) => ({ ...appTheme(), barTheme: { ...appTheme().barTheme, color } });
 
 describe('app bar rules', () => {
   it.each([
@@ -21,7 +19,7 @@ describe('app bar rules', () => {
 
   it("lays the bar's text style over the title style, and gives none when the bar sets none", () => {
     expect(appBarTitleStyle(appTheme())).toMatchObject({ fontFamily: 'Roboto', fontSize: 20, fontWeight: 700, color: 0xffffffff });
-    const plain = buildTheme({ ...appTheme().app, barTheme: { ...appTheme().app.barTheme, textStyle: undefined } });
+    const plain = { ...appTheme(), barTheme: { ...appTheme().barTheme, textStyle: undefined } };
     expect(appBarTitleStyle(plain)).toBeUndefined();
   });
 });

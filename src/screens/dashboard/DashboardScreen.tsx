@@ -1,6 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useAppConfig, useViewContext } from '../../app/appContext';
+import { useAppConfig, useAppTheme, useViewContext } from '../../app/appContext';
 import { useHolderState } from '../../app/state/stateHolder';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { appBarElevation, appBarTitleStyle } from '../appBar/appBarRules';
@@ -10,7 +9,7 @@ import { SearchModeController } from '../search/searchModeController';
 import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { lazyView } from '../../app/lazyView';
 import { CrossFade } from '../shell/CrossFade';
-import { PageBody, PageFrame, ShellSearchProviders, useShellSearch } from '../shell/PageScreen';
+import { PageBody, PageFrame, PageMain, ShellSearchProviders, useShellSearch } from '../shell/PageFrame';
 import { PageAppBar } from './PageAppBar';
 import { resolveTiles } from './resolveTiles';
 import { TileGridBody } from './TileGrid';
@@ -24,7 +23,7 @@ const DashboardSearchResultsView = lazyView(() =>
  * search shows them.
  */
 export function DashboardView({ config }: { readonly config: DashboardPageConfig }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const app = useAppConfig();
   const context = useViewContext();
   const tiles = resolveTiles(config, app.pages);
@@ -53,16 +52,18 @@ export function DashboardView({ config }: { readonly config: DashboardPageConfig
         onQuery={(text) => void holder.search(text, context)}
         actionContext={context}
       />
-      <CrossFade
-        showSecond={state.kind !== 'idle'}
-        first={
-          <PageBody>
-            <TileGridBody tiles={tiles} columns={config.tileColumns} />
-          </PageBody>
-        }
-        second={<DashboardSearchResultsView />}
-        clip={false}
-      />
+      <PageMain clip={false}>
+        <CrossFade
+          showSecond={state.kind !== 'idle'}
+          first={
+            <PageBody>
+              <TileGridBody tiles={tiles} columns={config.tileColumns} />
+            </PageBody>
+          }
+          second={<DashboardSearchResultsView />}
+          clip={false}
+        />
+      </PageMain>
     </div>
   );
 }

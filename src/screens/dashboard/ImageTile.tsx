@@ -1,8 +1,8 @@
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../app/appContext';
 import { cssColor, recolor, type TextStyle, type TileShape } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
+import { Pressable } from '../controls/Pressable';
 import { imageDecoration } from '../shell/imageDecoration';
 
 export interface ImageTileProps {
@@ -19,8 +19,7 @@ export interface ImageTileProps {
 
 /** A card filled with a picture, with a label panel at its bottom; the whole card ripples on tap. */
 export function ImageTile(props: ImageTileProps) {
-  const theme = useTheme();
-  const parts = theme.app;
+  const parts = useAppTheme();
   const fallback = (place: number) => {
     const style = styleAt(parts.textTheme, place);
     return style ? recolor(style, parts.colorScheme.color(10)) : undefined;
@@ -30,10 +29,9 @@ export function ImageTile(props: ImageTileProps) {
   const { shape } = props;
   return (
     <div style={{ padding: props.margin, width: '100%', height: '100%', boxSizing: 'border-box' }}>
-      <ButtonBase
+      <Pressable
         data-testid={props.testId}
         onClick={props.onTap}
-        focusRipple
         // Inline styles: each tile has its own picture, which would make a style class per tile.
         style={{
           display: 'flex',
@@ -61,7 +59,7 @@ export function ImageTile(props: ImageTileProps) {
           <div style={{ height: 2.5 }} />
           <div style={captionStyle ? cssTextStyle(captionStyle) : undefined}>{props.caption ?? ''}</div>
         </div>
-      </ButtonBase>
+      </Pressable>
     </div>
   );
 }

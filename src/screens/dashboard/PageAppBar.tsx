@@ -1,7 +1,7 @@
-import { AppBar } from '@mui/material';
+import { useAppTheme } from '../../app/appContext';
 import type { ViewContext } from '../../app/viewContext';
 import { cssColor } from '../../config/styles';
-import { useTheme } from '@mui/material/styles';
+import { AppBarSurface } from '../appBar/AppBarSurface';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import type { SearchAppBarProps } from '../appBar/SearchAppBar';
 import { barColor, defaultAppBarElevation } from '../appBar/appBarRules';
@@ -22,22 +22,24 @@ export interface PageAppBarProps extends SearchAppBarProps {
  * floating); its toolbar fades out while it leaves.
  */
 export function PageAppBar(props: PageAppBarProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const height = Math.max(props.expandedHeight, props.toolbarHeight);
   const opacity = Math.min(1, Math.max(0, props.visibleToolbarHeight / props.toolbarHeight));
   const elevation = props.contentScrolledUnder ? (props.elevation ?? defaultAppBarElevation) : 0;
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', flexShrink: 0, height: `calc(${height}px + ${statusBarInset})` }}>
-      <AppBar
-        data-testid="app-bar"
-        position="absolute"
+    // Clipped without being a scroll container: a focused button whose touch target reaches past
+    // the bar's edge must not scroll the bar.
+    <div style={{ position: 'relative', overflow: 'clip', flexShrink: 0, height: `calc(${height}px + ${statusBarInset})` }}>
+      <AppBarSurface
+        testId="app-bar"
         elevation={elevation}
-        sx={{
+        overlaid
+        style={{
           inset: 0,
           height: '100%',
           paddingTop: statusBarInset,
           backgroundColor: cssColor(barColor(theme)),
-          color: cssColor(theme.app.barTheme.iconTheme.color),
+          color: cssColor(theme.barTheme.iconTheme.color),
         }}
       >
         <div style={{ position: 'absolute', inset: 0 }}>{props.flexibleSpace}</div>
@@ -51,7 +53,7 @@ export function PageAppBar(props: PageAppBarProps) {
             toolbarHeight={props.toolbarHeight}
           />
         </div>
-      </AppBar>
+      </AppBarSurface>
       <SearchOverlay onQuery={props.onQuery} height={props.toolbarHeight} />
     </div>
   );

@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '../../config/theme/appTheme';
 import type { AppConfig } from '../../config/appConfig';
 import type { DashboardTile, PageTile } from '../../config/dashboardTile';
 import type { DashboardPageConfig } from '../../config/pageConfig';
@@ -54,7 +54,7 @@ function textStyle(text: TextStyle | undefined): Declarations {
 }
 
 /** The dashboard that the app starts on, and the theme it is drawn in. */
-function firstDashboard(config: AppConfig): { readonly dashboard: DashboardPageConfig; readonly theme: Theme } {
+function firstDashboard(config: AppConfig): { readonly dashboard: DashboardPageConfig; readonly theme: AppTheme } {
   const entry = config.pages.find((page) => page.kind === 'dashboard' && page.config.route === config.dashboardRoute);
   if (entry?.kind !== 'dashboard') throw new Error(`No dashboard page has the start route ${config.dashboardRoute}`);
   return { dashboard: entry.config, theme: entry.config.theme ?? config.theme };
@@ -68,8 +68,8 @@ function icon(path: string, icons: IconStyle): string {
   );
 }
 
-function appBar(dashboard: DashboardPageConfig, theme: Theme): string {
-  const bar = theme.app.barTheme;
+function appBar(dashboard: DashboardPageConfig, theme: AppTheme): string {
+  const bar = theme.barTheme;
   const height = Math.max(dashboard.appBarHeight, toolbarHeight);
   const leading = dashboard.navigationKind === 'drawer' ? icon(menuIconPath, bar.iconTheme) : '';
   const actions = dashboard.actions.length;
@@ -92,14 +92,14 @@ function appBar(dashboard: DashboardPageConfig, theme: Theme): string {
 }
 
 /** A tile's own text style, else the theme's at `place`, recoloured as the live tile does. */
-function tileTextStyle(own: TextStyle | undefined, theme: Theme, place: number): TextStyle | undefined {
+function tileTextStyle(own: TextStyle | undefined, theme: AppTheme, place: number): TextStyle | undefined {
   if (own) return own;
-  const found = styleAt(theme.app.textTheme, place);
-  return found ? recolor(found, theme.app.colorScheme.color(10)) : undefined;
+  const found = styleAt(theme.textTheme, place);
+  return found ? recolor(found, theme.colorScheme.color(10)) : undefined;
 }
 
-function pageTile(tile: PageTile, theme: Theme): string {
-  const parts = theme.app;
+function pageTile(tile: PageTile, theme: AppTheme): string {
+  const parts = theme;
   const { shape } = tile;
   return (
     `<div${style({ display: 'flex', 'flex-direction': 'column', 'justify-content': 'flex-end', height: '100%', 'box-sizing': 'border-box', overflow: 'hidden', 'border-radius': `${shape.radius}px`, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`, 'background-color': cssColor(parts.cardTheme.color), 'background-image': `url(${cssString(tile.image)})`, 'background-size': 'cover', 'background-position': 'center', 'background-repeat': 'no-repeat' })}>` +
@@ -111,7 +111,7 @@ function pageTile(tile: PageTile, theme: Theme): string {
   );
 }
 
-function tileCell(tile: DashboardTile, columns: number, theme: Theme): string {
+function tileCell(tile: DashboardTile, columns: number, theme: AppTheme): string {
   const card =
     tile.kind === 'page'
       ? pageTile(tile, theme)
@@ -141,7 +141,7 @@ export function launchScreenMarkup(config: AppConfig): string {
 
 /** The page background of the first screen, as a CSS colour: the document's own from its first byte. */
 export function documentBackground(config: AppConfig): string {
-  return cssColor(firstDashboard(config).theme.app.colorScheme.color(7));
+  return cssColor(firstDashboard(config).theme.colorScheme.color(7));
 }
 
 /**

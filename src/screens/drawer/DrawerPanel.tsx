@@ -1,7 +1,7 @@
 import { Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { useViewContext } from '../../app/appContext';
+import { AppThemeProvider, useAppTheme, useViewContext } from '../../app/appContext';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useBackHandler, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 import { PageOpenGate } from '../../app/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
@@ -15,9 +15,9 @@ import { drawerTheme } from './drawerTheme';
 
 function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonly index: number }) {
   const context = useViewContext();
-  const theme = useTheme();
-  const icon = theme.app.iconTheme;
-  const titleStyle = styleAt(theme.app.textTheme, 8);
+  const theme = useAppTheme();
+  const icon = theme.iconTheme;
+  const titleStyle = styleAt(theme.textTheme, 8);
   return (
     <ListItem disablePadding>
       <ListItemButton
@@ -37,10 +37,10 @@ function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonl
 }
 
 function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; readonly titleId: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const scheme = drawer.colorScheme;
-  const title = styleAt(theme.app.secondTextTheme, 6);
-  const subtitle = styleAt(theme.app.secondTextTheme, 8);
+  const title = styleAt(theme.secondTextTheme, 6);
+  const subtitle = styleAt(theme.secondTextTheme, 8);
   const listRef = useRef<HTMLUListElement>(null);
   useEffect(() => {
     const list = listRef.current;
@@ -56,7 +56,7 @@ function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; reado
       <div
         data-testid="drawer-header"
         style={{
-          ...imageDecoration(undefined, theme.app.colorScheme.color(1)),
+          ...imageDecoration(undefined, theme.colorScheme.color(1)),
           // The header reaches up under the status bar in its own colour; its text stays below it.
           height: `calc(160px + ${safeAreaInset.top})`,
           flexShrink: 0,
@@ -99,7 +99,7 @@ function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; reado
 
 /** The navigation drawer, shown as a nameless popup route: closing it pops the route. */
 export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
-  const current = useTheme();
+  const current = useAppTheme();
   const theme = useMemo(() => drawerTheme(drawer, current), [drawer, current]);
   const navigator = useNavigator();
   const route = useRoute();
@@ -111,26 +111,28 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
     return false;
   });
   return (
-    <ThemeProvider theme={theme}>
-      <Drawer
-        open={open}
-        anchor="left"
-        onClose={() => setOpen(false)}
-        disablePortal
-        slotProps={{
-          paper: {
-            'data-testid': 'drawer',
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-labelledby': titleId,
-            // The drawer grows by the left inset so that its rows keep their width beside a notch.
-            style: { width: `calc(304px + ${safeAreaInset.left})`, maxWidth: '85vw' },
-          } as object,
-          transition: { onExited: () => navigator.remove(route) },
-        }}
-      >
-        <DrawerContent drawer={drawer} titleId={titleId} />
-      </Drawer>
-    </ThemeProvider>
+    <AppThemeProvider theme={theme}>
+      <MuiThemeScope>
+        <Drawer
+          open={open}
+          anchor="left"
+          onClose={() => setOpen(false)}
+          disablePortal
+          slotProps={{
+            paper: {
+              'data-testid': 'drawer',
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-labelledby': titleId,
+              // The drawer grows by the left inset so that its rows keep their width beside a notch.
+              style: { width: `calc(304px + ${safeAreaInset.left})`, maxWidth: '85vw' },
+            } as object,
+            transition: { onExited: () => navigator.remove(route) },
+          }}
+        >
+          <DrawerContent drawer={drawer} titleId={titleId} />
+        </Drawer>
+      </MuiThemeScope>
+    </AppThemeProvider>
   );
 }

@@ -1,13 +1,12 @@
-import type { Theme } from '@mui/material/styles';
 import type { DrawerView } from '../../config/drawerView';
 import { recolor } from '../../config/styles';
-import { buildTheme } from '../../config/theme/appTheme';
+import type { AppTheme } from '../../config/theme/appTheme';
 import { styleAt, textThemePlaces, type TextTheme } from '../../config/theme/textTheme';
 
 const unsetPlaces = new Set([4, 14]);
 
 /** The drawer's own theme: derived from its colour scheme, its text styles over the current theme's. */
-export function drawerTheme(drawer: DrawerView, current: Theme): Theme {
+export function drawerTheme(drawer: DrawerView, current: AppTheme): AppTheme {
   const scheme = drawer.colorScheme;
   const onBar = scheme.brightness === 'light' ? scheme.color(2) : scheme.color(10);
   const places = Array.from({ length: textThemePlaces }, (_, i) => i + 1);
@@ -15,21 +14,21 @@ export function drawerTheme(drawer: DrawerView, current: Theme): Theme {
     if (unsetPlaces.has(place)) return undefined;
     const own = styleAt(drawer.textTheme, place);
     if (own) return own;
-    const inherited = styleAt(current.app.textTheme, place);
+    const inherited = styleAt(current.textTheme, place);
     return inherited ? recolor(inherited, scheme.color(8)) : undefined;
   });
   const secondTextTheme: TextTheme = places.map((place) => {
     if (place !== 6 && place !== 8) return undefined;
     const own = styleAt(drawer.textTheme, place);
     if (own) return own;
-    const inherited = styleAt(current.app.secondTextTheme, place);
+    const inherited = styleAt(current.secondTextTheme, place);
     return inherited ? recolor(inherited, onBar) : undefined;
   });
-  return buildTheme({
-    ...current.app,
+  return {
+    ...current,
     colorScheme: scheme,
     textTheme,
     secondTextTheme,
     iconTheme: drawer.iconTheme,
-  });
+  };
 }

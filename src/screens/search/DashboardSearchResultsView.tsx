@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useHolderState } from '../../app/state/stateHolder';
 import { dismissKeyboard } from './dismissKeyboard';
 import { resultsCase } from './resultsCase';
@@ -16,23 +17,25 @@ const itemExtent = 80;
 export function DashboardSearchResultsView() {
   const shown = resultsCase(useHolderState(useSearchStateHolder()));
   return (
-    <Box data-testid="search-results" onClick={dismissKeyboard} sx={{ height: '100%', width: '100%', overflowY: 'auto' }}>
-      {shown.kind === 'list' ? (
-        <>
-          {shown.loading && (
-            <Box sx={{ height: itemExtent, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress sx={{ height: 1, width: '100%' }} />
-            </Box>
-          )}
-          {shown.results.map((result, i) => (
-            <Box key={i} sx={{ height: itemExtent, display: 'flex', alignItems: 'center' }}>
-              <SearchResultRow result={result} data-testid={`search-row-${i}`} />
-            </Box>
-          ))}
-        </>
-      ) : (
-        <ResultsMessage shown={shown} />
-      )}
-    </Box>
+    <MuiThemeScope>
+      <Box data-testid="search-results" onClick={dismissKeyboard} sx={{ height: '100%', width: '100%', overflowY: 'auto' }}>
+        {shown.kind === 'list' ? (
+          <>
+            {shown.loading && (
+              <Box sx={{ height: itemExtent, display: 'flex', alignItems: 'center' }}>
+                <LinearProgress sx={{ height: 1, width: '100%' }} />
+              </Box>
+            )}
+            {shown.results.map((result, i) => (
+              <Box key={i} sx={{ height: itemExtent, display: 'flex', alignItems: 'center' }}>
+                <SearchResultRow result={result} data-testid={`search-row-${i}`} />
+              </Box>
+            ))}
+          </>
+        ) : (
+          <ResultsMessage shown={shown} />
+        )}
+      </Box>
+    </MuiThemeScope>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
 
 /**
@@ -13,9 +12,9 @@ export function HorizontalReveal(props: { readonly visible: boolean; readonly ch
     return () => cancelAnimationFrame(frame);
   }, [props.visible]);
   return (
-    <Box
+    <div
       data-revealed={revealed}
-      sx={{
+      style={{
         width: revealed ? '100%' : 0,
         overflow: 'hidden',
         display: 'flex',
@@ -25,6 +24,6 @@ export function HorizontalReveal(props: { readonly visible: boolean; readonly ch
       }}
     >
       {props.children}
-    </Box>
+    </div>
   );
 }

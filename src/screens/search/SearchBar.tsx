@@ -5,6 +5,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppTheme } from '../../app/appContext';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useHolderState } from '../../app/state/stateHolder';
 import { cssColor, withOpacity } from '../../config/styles';
 import { minTouchTarget } from '../../platform/safeArea';
@@ -20,9 +22,17 @@ const fieldButton = (color: string) => ({
 
 /** The search field: every edit is a query; closing search mode clears it and queries the empty text. */
 export function SearchBar(props: { readonly onQuery: (text: string) => void }) {
+  return (
+    <MuiThemeScope>
+      <SearchField onQuery={props.onQuery} />
+    </MuiThemeScope>
+  );
+}
+
+function SearchField(props: { readonly onQuery: (text: string) => void }) {
   const controller = useSearchMode();
   const mode = useHolderState(controller);
-  const scheme = useTheme().app.colorScheme;
+  const scheme = useAppTheme().colorScheme;
   const direction = useTheme().direction;
   const [text, setText] = useState('');
   const onQuery = useRef(props.onQuery);

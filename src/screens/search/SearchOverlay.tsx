@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useAppTheme } from '../../app/appContext';
 import { lazyView } from '../../app/lazyView';
 import { useOverlayBackHandler } from '../../app/navigation/NavigatorView';
 import { useHolderState } from '../../app/state/stateHolder';
@@ -9,6 +8,9 @@ import { statusBarInset } from '../shell/statusBarInset';
 import { HorizontalReveal } from './HorizontalReveal';
 import { useSearchMode } from './searchContext';
 import { CloseSearch, SearchClosed } from './searchModeController';
+
+/** The stacking layer of app bars that lie over their content. */
+const appBarLayer = 1100;
 
 // The text field's code loads with the app's other later views; the bar is made when search first opens.
 const SearchBar = lazyView(() => import('./SearchBar').then((m) => m.SearchBar));
@@ -23,8 +25,7 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
   const open = !(useHolderState(controller) instanceof SearchClosed);
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  const theme = useTheme();
-  const lineColor = cssColor(theme.app.colorScheme.color(8));
+  const lineColor = cssColor(useAppTheme().colorScheme.color(8));
 
   // Asked before the page's own handlers (a web page's history step among them).
   useOverlayBackHandler(() => {
@@ -33,10 +34,10 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
   });
 
   return (
-    <Box
+    <div
       data-testid="search-overlay"
       data-open={open}
-      sx={{
+      style={{
         position: 'absolute',
         top: statusBarInset,
         left: 0,
@@ -46,13 +47,13 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
         containerType: 'inline-size',
         pointerEvents: 'none',
         // Over the app bar it lies on, which may be positioned itself.
-        zIndex: theme.zIndex.appBar + 1,
+        zIndex: appBarLayer + 1,
       }}
     >
       <HorizontalReveal visible={open}>
-        <Box
+        <div
           aria-hidden={!open || undefined}
-          sx={{
+          style={{
             flex: 'none',
             width: '100cqw',
             height: props.height,
@@ -64,8 +65,8 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
           }}
         >
           {opened && <SearchBar onQuery={props.onQuery} />}
-        </Box>
+        </div>
       </HorizontalReveal>
-    </Box>
+    </div>
   );
 }

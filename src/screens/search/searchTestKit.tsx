@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../app/themeTestKit';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { customPageConfigs } from '@generated/appConfig';
@@ -34,9 +34,9 @@ export function renderInApp(view: () => ReactNode, pages: readonly PageEntry[] =
   const navigator = new Navigator(table, '/', []);
   const rendered = render(
     <AppConfigProvider config={appConfig}>
-      <ThemeProvider theme={appConfig.theme}>
+      <InTheme theme={appConfig.theme}>
         <NavigatorView navigator={navigator} />
-      </ThemeProvider>
+      </InTheme>
     </AppConfigProvider>,
   );
   const context: ViewContext = { navigator, appConfig };

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useViewContext } from '../../../app/appContext';
 import { cssColor, withOpacity, type Argb } from '../../../config/styles';
@@ -14,7 +14,7 @@ import { headingColor } from './productTextRoles';
  * a custom page's link would; forms are not sent.
  */
 export function ProductDescription({ descriptionHtml }: { readonly descriptionHtml: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const context = useViewContext();
   const policy = useMemo(() => descriptionPolicy(context.appConfig), [context.appConfig]);
   const content = useMemo(() => sanitizeDescription(descriptionHtml, policy), [descriptionHtml, policy]);

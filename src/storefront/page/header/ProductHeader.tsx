@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import type { CSSProperties } from 'react';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { cssTextStyle } from '../../../config/theme/appTheme';
@@ -9,7 +9,7 @@ const lineHeight = 1.3;
 
 /** The product's first collection over its title (two lines at most). */
 export function ProductHeader({ product }: { readonly product: Product }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const label = sectionLabelStyle(theme);
   const title = productTitleStyle(theme);
   const collectionLine: CSSProperties = {

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../../app/themeTestKit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
@@ -8,7 +8,7 @@ import { edges, makeProduct } from '../../model/makeProduct';
 import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';
 
-const inTheme = (view: React.ReactNode) => render(<ThemeProvider theme={appTheme()}>{view}</ThemeProvider>);
+const inTheme = (view: React.ReactNode) => render(<InTheme theme={appTheme()}>{view}</InTheme>);
 
 describe('ProductHeader', () => {
   it("names the product's first collection over its title", () => {

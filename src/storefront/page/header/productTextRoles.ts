@@ -1,4 +1,4 @@
-import type { Theme } from '@mui/material/styles';
+import type { AppTheme } from '../../../config/theme/appTheme';
 import type { Argb, TextStyle } from '../../../config/styles';
 import { styleAt } from '../../../config/theme/textTheme';
 
@@ -7,14 +7,14 @@ import { styleAt } from '../../../config/theme/textTheme';
  * headings, the collection line, the option chips' shadow), the style of section labels (the
  * collection line, the option names) and the style of the product title.
  */
-export function headingColor(theme: Theme): Argb {
-  return theme.app.colorScheme.color(8);
+export function headingColor(theme: AppTheme): Argb {
+  return theme.colorScheme.color(8);
 }
 
-export function sectionLabelStyle(theme: Theme): TextStyle | undefined {
-  return styleAt(theme.app.textTheme, 8);
+export function sectionLabelStyle(theme: AppTheme): TextStyle | undefined {
+  return styleAt(theme.textTheme, 8);
 }
 
-export function productTitleStyle(theme: Theme): TextStyle | undefined {
-  return styleAt(theme.app.textTheme, 7);
+export function productTitleStyle(theme: AppTheme): TextStyle | undefined {
+  return styleAt(theme.textTheme, 7);
 }

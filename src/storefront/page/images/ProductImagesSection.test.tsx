@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../../app/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
@@ -29,9 +29,9 @@ const choose = (holder: ReturnType<typeof productOf>['selection'], value: string
 function renderSection(product: Product) {
   const navigator = new Navigator(new Map<string, () => ReactNode>([['/', () => <ProductImagesSection product={product} />]]), '/', []);
   render(
-    <ThemeProvider theme={appTheme()}>
+    <InTheme theme={appTheme()}>
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
+    </InTheme>,
   );
   return navigator;
 }

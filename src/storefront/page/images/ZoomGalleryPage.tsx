@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { MuiThemeScope } from '../../../app/MuiThemeScope';
 import { useNavigator, useRoute } from '../../../app/navigation/NavigatorView';
 import type { ScaleLimit } from './galleryZoom';
 import { openZoomGallery } from './zoomGallery';
@@ -38,7 +39,9 @@ export function ZoomGalleryPage({ urls, initialIndex, minScale, maxScale }: Zoom
           style={{ position: 'absolute', inset: 0, zIndex: 100001, pointerEvents: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           {/* 4 px of stroke: MUI's thickness is in a 44-unit box drawn 40 px wide. */}
-          <CircularProgress thickness={4.4} />
+          <MuiThemeScope>
+            <CircularProgress thickness={4.4} />
+          </MuiThemeScope>
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { useHolderState } from '../../../app/state/stateHolder';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { debugPrint } from '../../../platform/logger';
@@ -21,7 +21,7 @@ export interface OptionChipsProps {
 
 /** One value of an option; a tap makes it the option's choice in the product's selection. */
 export function OptionChips({ product, optionId, valueEntry, optionIndex }: OptionChipsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const holder = optionSelectionHolders.lookUp(product.id ?? '');
   const selection = useHolderState(holder);
   const value = valueEntry[1];

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import type { Product } from '../../model/product';
 import type { ProductOption } from '../../model/productOption';
@@ -13,7 +13,7 @@ export interface OptionSelectorProps {
 
 /** An option's name over a sideways-scrolling row of its values. */
 export function OptionSelector({ optionEntry, product }: OptionSelectorProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [optionIndex, option] = optionEntry;
   const label = sectionLabelStyle(theme);
   return (

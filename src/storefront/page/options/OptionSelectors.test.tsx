@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../../app/themeTestKit';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
@@ -30,9 +30,9 @@ const sizeAndColour = [
 
 function renderSelectors(product: ReturnType<typeof productWith>['product']) {
   return render(
-    <ThemeProvider theme={appTheme()}>
+    <InTheme theme={appTheme()}>
       <OptionSelectors product={product} />
-    </ThemeProvider>,
+    </InTheme>,
   );
 }
 

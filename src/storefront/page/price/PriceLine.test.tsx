@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../../app/themeTestKit';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';
@@ -26,9 +26,9 @@ const shown = () => ({
 
 const renderLine = (product: ReturnType<typeof productOf>['product']) =>
   render(
-    <ThemeProvider theme={appTheme()}>
+    <InTheme theme={appTheme()}>
       <PriceLine product={product} />
-    </ThemeProvider>,
+    </InTheme>,
   );
 
 describe('PriceLine', () => {

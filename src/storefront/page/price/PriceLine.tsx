@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import { styleAt } from '../../../config/theme/textTheme';
@@ -10,11 +10,11 @@ import { PriceRow } from './PriceRow';
 
 /** The price of the variant the selection names, following the selection; nothing for a product without variants. */
 export function PriceLine({ product }: { readonly product: Product }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const selectionTitle = useSelectionTitle(product);
   const prices = linePrices(product, selectionTitle);
-  const scheme = theme.app.colorScheme;
-  const style = styleAt(theme.app.textTheme, 6);
+  const scheme = theme.colorScheme;
+  const style = styleAt(theme.textTheme, 6);
   return (
     <div data-testid="price-line">
       {prices && (

@@ -1,6 +1,6 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { useNavigator } from '../../../app/navigation/NavigatorView';
 import type { ProductPageConfig } from '../../../config/pageConfig';
 import { cssColor, withOpacity } from '../../../config/styles';
@@ -15,7 +15,7 @@ import { cardPriceStyle, cardTextColor, cardTitleStyle } from './cardStyles';
 
 /** The first variant's price, after its compare-at price when that is higher; nothing without a variant. */
 function CardPriceLine({ variant }: { readonly variant: Variant | undefined }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   if (variant === undefined) return null;
   const style = cardPriceStyle(theme);
   const priceStyle = style ? cssTextStyle(style) : {};
@@ -32,7 +32,7 @@ function CardPriceLine({ variant }: { readonly variant: Variant | undefined }) {
 }
 
 function CardTitle({ title }: { readonly title: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const style = cardTitleStyle(theme);
   return (
     <div
@@ -55,10 +55,10 @@ function CardTitle({ title }: { readonly title: string }) {
 
 /** One recommended product; a tap opens its own product page with the same page configuration. */
 export function RecommendedProductCard(props: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const navigator = useNavigator();
   const { product, pageConfig } = props;
-  const shape = theme.app.cardTheme.shape;
+  const shape = theme.cardTheme.shape;
   return (
     <div style={{ width: '45vw', height: '100%', flexShrink: 0, paddingLeft: 4, boxSizing: 'border-box' }}>
       <Card
@@ -66,7 +66,7 @@ export function RecommendedProductCard(props: { readonly product: Product; reado
         style={{
           margin: 10,
           height: 'calc(100% - 20px)',
-          backgroundColor: cssColor(theme.app.cardTheme.color),
+          backgroundColor: cssColor(theme.cardTheme.color),
           borderRadius: shape.radius,
           border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
         }}

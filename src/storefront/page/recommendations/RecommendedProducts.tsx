@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { useQuery } from '@tanstack/react-query';
 import type { ProductPageConfig } from '../../../config/pageConfig';
 import { cssTextStyle } from '../../../config/theme/appTheme';
@@ -32,7 +32,7 @@ function Strip(props: { readonly products: readonly Product[]; readonly pageConf
 
 /** The products the shop recommends for the one shown, as a strip of cards. */
 export function RecommendedProducts(props: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const recommendations = useQuery(recommendationsSource(props.product.id ?? ''));
   const headerStyle = sectionHeaderStyle(theme);
   return (

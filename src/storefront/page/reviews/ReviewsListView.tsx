@@ -1,6 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { styleAt } from '../../../config/theme/textTheme';
 import { reviewsControllerSource } from './reviewsControllerSource';
 
@@ -8,9 +8,9 @@ const HEADER_PLACE = 8;
 
 /** The count of the product's reviews with a reload button, over the reviews themselves. */
 export function ReviewsListView({ productId }: { readonly productId: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const controller = reviewsControllerSource.read(productId);
-  const fontSize = styleAt(theme.app.textTheme, HEADER_PLACE)?.fontSize;
+  const fontSize = styleAt(theme.textTheme, HEADER_PLACE)?.fontSize;
   const reviews = controller.reviews;
   return (
     <div data-testid="reviews-list">

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../../app/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
@@ -18,9 +18,9 @@ async function renderSection() {
   const kit = controllerWithLoads(PRODUCT);
   const read = vi.spyOn(reviewsControllerSource, 'read').mockImplementation(() => kit.controller);
   const view = render(
-    <ThemeProvider theme={appTheme()}>
+    <InTheme theme={appTheme()}>
       <ReviewsSection productId={PRODUCT} />
-    </ThemeProvider>,
+    </InTheme>,
   );
   await act(() => Promise.resolve());
   return { ...kit, read, view };

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
+import { InTheme } from '../../../app/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';
@@ -42,10 +42,10 @@ function choose(size: string, colour?: string) {
 function renderSections() {
   optionSelectionHolders.ensure(jacket.id!);
   render(
-    <ThemeProvider theme={appTheme()}>
+    <InTheme theme={appTheme()}>
       <StockCaption product={jacket} />
       <AddToCartButton product={jacket} />
-    </ThemeProvider>,
+    </InTheme>,
   );
   return { button: screen.getByTestId('add-to-cart'), caption: screen.getByTestId('stock-caption') };
 }

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../app/appContext';
 import { useState } from 'react';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import { cssColor } from '../../../config/styles';
@@ -31,7 +31,7 @@ interface SnackBarState {
 
 /** Adds the chosen variant to the cart; pressable only while that variant is in stock. */
 export function AddToCartButton({ product }: { readonly product: Product }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const matcher = useVariantMatcher(product);
   const look = addToCartLook(matcher);
   const [snackBar, setSnackBar] = useState<SnackBarState>({ text: '', key: 0, open: false });
@@ -39,7 +39,7 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
   // A new key per confirmation, so that a second one shows afresh.
   const showSnackBar = (text: string) => setSnackBar((shown) => ({ text, key: shown.key + 1, open: true }));
   const press = () => void pressAddToCart(cartControllerHolder.read, product, renderedVariantId, showSnackBar);
-  const snackText = styleAt(theme.app.textTheme, 11);
+  const snackText = styleAt(theme.textTheme, 11);
   return (
     <div style={{ padding: '0 32px', boxSizing: 'border-box', width: '100%' }}>
       <Button
@@ -60,8 +60,8 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
         slotProps={{
           content: {
             sx: {
-              backgroundColor: cssColor(theme.app.colorScheme.color(1)),
-              ...(snackText && { ...cssTextStyle(snackText), color: cssColor(theme.app.colorScheme.color(2)) }),
+              backgroundColor: cssColor(theme.colorScheme.color(1)),
+              ...(snackText && { ...cssTextStyle(snackText), color: cssColor(theme.colorScheme.color(2)) }),
             },
           },
         }}

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import type { AppTheme } from '../config/theme/appTheme';
+import { AppThemeProvider } from './appContext';
+import { MuiThemeScope } from './MuiThemeScope';
+
+/** Renders `children` under `theme`, for the app's own views and the material controls alike. */
+export function InTheme({ theme, children }: { readonly theme: AppTheme; readonly children: ReactNode }) {
+  return (
+    <AppThemeProvider theme={theme}>
+      <MuiThemeScope>{children}</MuiThemeScope>
+    </AppThemeProvider>
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppThemeProvider, useAppConfig, useViewContext } from '../../app/appContext';
+import { FailureView } from '../../app/errors/FailureView';
+import { ViewErrorBoundary } from '../../app/errors/ViewErrorBoundary';
+import { lazyView } from '../../app/lazyView';
+import { useNavigator } from '../../app/navigation/NavigatorView';
+import { popupRoute } from '../../app/navigation/route';
+import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+import { BannerSlot } from '../../ads/BannerSlot';
+import type { PageConfig } from '../../config/pageConfig';
+import type { AppTheme } from '../../config/theme/appTheme';
+import { PageSearchService } from '../search/pageSearchService';
+import { PageSearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
+import { SearchStateHolder } from '../search/searchStateHolder';
+import { DrawerSlotContext } from './drawerSlot';
+import { imageDecoration } from './imageDecoration';
+import { PageVisitHook } from './pageVisitHook';
+
+const DrawerPanel = lazyView(() => import('../drawer/DrawerPanel').then((m) => m.DrawerPanel));
+
+/** A page's theme: its own when it has one, else the app's. */
+export function usePageTheme(config: PageConfig): AppTheme {
+  const app = useAppConfig();
+  return config.theme ?? app.theme;
+}
+
+/**
+ * The frame every page shares: background, drawer (for pages whose navigation kind is "drawer"),
+ * `content`, and the banner slot at the bottom. Tells the visit hook after each frame.
+ */
+export function PageFrame(props: { readonly config: PageConfig; readonly children: ReactNode }) {
+  const app = useAppConfig();
+  const context = useViewContext();
+  const navigator = useNavigator();
+  const theme = usePageTheme(props.config);
+  useEffect(() => PageVisitHook.instance.pageShown(context));
+  const openDrawer =
+    props.config.navigationKind === 'drawer'
+      ? () => void navigator.push(popupRoute(() => <DrawerPanel drawer={app.drawer} />))
+      : undefined;
+  return (
+    <AppThemeProvider theme={theme}>
+      <div
+        data-testid="page-shell"
+        style={{
+          ...imageDecoration(undefined, theme.colorScheme.color(7)),
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <DrawerSlotContext.Provider value={openDrawer}>
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+            {props.children}
+          </div>
+        </DrawerSlotContext.Provider>
+        <div data-testid="bottom-slot" style={{ flexShrink: 0 }}>
+          <BannerSlot config={props.config} />
+        </div>
+      </div>
+    </AppThemeProvider>
+  );
+}
+
+/** The search service and state of one shell, made when it first takes its place and closed when it leaves. */
+export function useShellSearch(): { service: PageSearchService; holder: SearchStateHolder } {
+  const [service] = useState(() => new PageSearchService());
+  const holder = useOwnedHolder(() => new SearchStateHolder(service));
+  return { service, holder };
+}
+
+export function ShellSearchProviders(props: {
+  readonly search: { service: PageSearchService; holder: SearchStateHolder };
+  readonly children: ReactNode;
+}) {
+  return (
+    <PageSearchServiceContext.Provider value={props.search.service}>
+      <SearchStateHolderContext.Provider value={props.search.holder}>{props.children}</SearchStateHolderContext.Provider>
+    </PageSearchServiceContext.Provider>
+  );
+}
+
+/** A page's content, whose failure shows the failure view inside the shell: the app bar and back stay. */
+export function PageBody({ children }: { readonly children: ReactNode }) {
+  return <ViewErrorBoundary fallback={() => <FailureView />}>{children}</ViewErrorBoundary>;
+}
+
+/**
+ * The page's main landmark: the content area below the app bar. Covered pages are hidden from
+ * assistive technology, so only the topmost page's is found.
+ */
+export function PageMain({ clip, children }: { readonly clip: boolean; readonly children: ReactNode }) {
+  return (
+    <main style={{ flex: 1, minHeight: clip ? 0 : 'auto', display: 'flex', flexDirection: 'column' }}>{children}</main>
+  );
+}
