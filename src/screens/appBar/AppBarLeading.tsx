@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { useIsLeaving, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 import { useHolderState } from '../../app/state/stateHolder';
 import { useOpenDrawer } from '../shell/drawerSlot';
 
@@ -13,7 +13,10 @@ export function AppBarLeading(props: { readonly impliesLeading: boolean }) {
   const openDrawer = useOpenDrawer();
   const navigator = useNavigator();
   const routes = useHolderState(navigator);
-  const canGoBack = routes.indexOf(useRoute()) > 0;
+  const route = useRoute();
+  // A page that plays its exit keeps the bar it left with.
+  const leaving = useIsLeaving();
+  const canGoBack = leaving || routes.indexOf(route) > 0;
   if (!props.impliesLeading) return null;
   if (openDrawer) {
     return (

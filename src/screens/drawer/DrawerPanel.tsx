@@ -2,7 +2,7 @@ import { Divider, Drawer, List, ListItemButton, ListItemIcon, ListItemText } fro
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useViewContext } from '../../app/appContext';
-import { useBackHandler, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { useBackHandler, useNavigator, useRoute, useRouteExit } from '../../app/navigation/NavigatorView';
 import { PageOpenGate } from '../../app/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
 import { cssColor, withOpacity } from '../../config/styles';
@@ -93,8 +93,11 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
   const theme = useMemo(() => drawerTheme(drawer, current), [drawer, current]);
   const navigator = useNavigator();
   const route = useRoute();
-  // Closing slides the drawer out first; its route leaves when the slide has ended.
+  // Closing slides the drawer out first; its route leaves when the slide has ended. A route
+  // popped while the drawer is open (an entry opening its page) slides out after it has left,
+  // beneath the entering page.
   const [open, setOpen] = useState(true);
+  const exit = useRouteExit(open);
   useBackHandler(() => {
     setOpen(false);
     return false;
@@ -102,13 +105,13 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
   return (
     <ThemeProvider theme={theme}>
       <Drawer
-        open={open}
+        open={open && !exit.leaving}
         anchor="left"
         onClose={() => setOpen(false)}
         disablePortal
         slotProps={{
           paper: { 'data-testid': 'drawer', style: { width: 304, maxWidth: '85vw' } } as object,
-          transition: { onExited: () => navigator.remove(route) },
+          transition: { onExited: () => (exit.leaving ? exit.exited() : navigator.remove(route)) },
         }}
       >
         <DrawerContent drawer={drawer} />
