@@ -44,11 +44,14 @@ export function useRoute(): AppRoute {
   return route;
 }
 
-/** Answers, whenever called, whether a page route now covers the caller's route; the answer needs no render. */
+/**
+ * Answers, whenever called, whether the caller's route is out of the user's reach: a page route
+ * covers it, or it has left the stack and its view only plays its exit. The answer needs no render.
+ */
 export function useIsCovered(): () => boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useCallback(() => navigator.isCovered(route), [navigator, route]);
+  return useCallback(() => navigator.isCovered(route) || !navigator.routes.includes(route), [navigator, route]);
 }
 
 /**
