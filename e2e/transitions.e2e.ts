@@ -179,6 +179,18 @@ describe('route transitions', () => {
     expect(await page.getByTestId('drawer').count()).toBe(0);
   });
 
+  test('with reduced motion a push and a back take effect at once', async () => {
+    const page = await browser().newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, reducedMotion: 'reduce' });
+    await page.goto(inject('appUrls').tarvolink!);
+    const dashboard = new DashboardPage(page);
+    await dashboard.tile(2).waitFor();
+    await dashboard.tapTile(2);
+    await expect.poll(() => page.locator(`[data-route="${dashboardRoute}"]`).evaluate((l) => getComputedStyle(l).visibility)).toBe('hidden');
+    await dashboard.tapBack();
+    await expect.poll(() => page.locator(`[data-route="${featuresRoute}"]`).count()).toBe(0);
+    await page.close();
+  });
+
   test('mid-transition frames of a push and a back', async () => {
     const page = await openApp(browser());
     const dashboard = new DashboardPage(page);
