@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { packagedPages } from './build/packagedPages.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), packagedPages()],
   resolve: {
     alias: {
       '@generated/appConfig': fileURLToPath(new URL('./src/config/generated/tarvolink.ts', import.meta.url)),

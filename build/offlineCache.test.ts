@@ -10,12 +10,11 @@ describe('precachedEntries', () => {
     'downloaded_assets/custompage_1/brochure.pdf',
   ]);
   test.each([
-    // Every packaged file, whatever its kind, and the manifest that lists them.
+    // Every packaged file, whatever its kind.
     ['assets/kestrom_sys_quorvel_error_page.html', true],
     ['assets/legacy-font.ttf', true],
     ['downloaded_assets/custompage_1/brochure.pdf', true],
     ['downloaded_assets/custompage_1/file.png', true],
-    ['packaged-files.json', true],
     // The app's own files that a browser with workers reads.
     ['index.html', true],
     ['assets/index-fI3dLjbB.js', true],

@@ -8,7 +8,7 @@ import {
   offlineCacheWorker,
   packagedOfflineCacheWorker,
 } from '../src/platform/offlineCacheFiles.ts';
-import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
+import { packagedFolders } from '../src/platform/packagedFilesManifest.ts';
 import { listPackagedFiles } from './packagedPages.ts';
 
 /**
@@ -18,9 +18,9 @@ import { listPackagedFiles } from './packagedPages.ts';
  */
 const appFile = /\.(?:js|css|html|woff2|png|jpe?g|gif|webp|avif|ico)$/i;
 
-/** The precache: every packaged file and the asset bundle's manifest, and the app's own files. */
+/** The precache: every packaged file and the app's own files. */
 export function precachedEntries<E extends Pick<ManifestEntry, 'url'>>(entries: readonly E[], packaged: ReadonlySet<string>): E[] {
-  return entries.filter(({ url }) => packaged.has(url) || url === packagedFilesManifest || appFile.test(url));
+  return entries.filter(({ url }) => packaged.has(url) || appFile.test(url));
 }
 
 /**

@@ -2,7 +2,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { parse, type DefaultTreeAdapterTypes } from 'parse5';
 import type { Plugin } from 'vite';
-import { packagedFilesManifest, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
+import { packagedFilesModule, packagedFolders } from '../src/platform/packagedFilesManifest.ts';
 import { headersFile, servedHeaders } from './servedHeaders.ts';
 import { bridgeChannel } from '../src/platform/webview/bridgeProtocol.ts';
 import { navigationBridge } from '../src/platform/webview/navigationBridge.ts';
@@ -64,10 +64,12 @@ const packagedHeadersFile = '_headers.packaged-origin';
 
 const isHtml = (path: string) => /\.html?$/i.test(path);
 
+const resolvedPackagedFilesModule = '\0' + packagedFilesModule;
+
 /**
- * The asset bundle of packaged pages: writes its manifest beside the app and puts the web
- * view's navigation bridge into every packaged HTML file, in the build output and in the dev
- * server.
+ * The asset bundle of packaged pages: compiles the list of its files into the app, so the app
+ * knows what is packaged without asking the server, and puts the web view's navigation bridge
+ * into every packaged HTML file, in the build output and in the dev server.
  */
 export function packagedPages(): Plugin {
   let publicDir: string | false = false;
@@ -78,6 +80,13 @@ export function packagedPages(): Plugin {
     configResolved(config) {
       publicDir = config.publicDir || false;
       base = config.base;
+    },
+    resolveId(id) {
+      return id === packagedFilesModule ? resolvedPackagedFilesModule : undefined;
+    },
+    async load(id) {
+      if (id !== resolvedPackagedFilesModule) return undefined;
+      return `export default ${JSON.stringify(await packaged())};`;
     },
     configureServer(server) {
       // Ahead of the server's own handling of public files.
@@ -95,10 +104,7 @@ export function packagedPages(): Plugin {
         const dir = publicDir;
         void (async () => {
           const files = await packaged();
-          if (file === packagedFilesManifest) {
-            response.setHeader('Content-Type', 'application/json');
-            response.end(JSON.stringify(files));
-          } else if (isHtml(file) && files.includes(file)) {
+          if (isHtml(file) && files.includes(file)) {
             response.setHeader('Content-Type', 'text/html; charset=utf-8');
             response.setHeader('Cache-Control', 'no-cache');
             response.end(withBridge(await readFile(join(dir, file), 'utf8')));
@@ -108,8 +114,7 @@ export function packagedPages(): Plugin {
         })().catch(next);
       });
     },
-    async generateBundle() {
-      this.emitFile({ type: 'asset', fileName: packagedFilesManifest, source: JSON.stringify(await packaged()) });
+    generateBundle() {
       // For static hosts: this folder as the app's site, and as the packaged origin's.
       this.emitFile({ type: 'asset', fileName: appHeadersFile, source: headersFile(base, 'app') });
       this.emitFile({ type: 'asset', fileName: packagedHeadersFile, source: headersFile(base, 'packaged') });

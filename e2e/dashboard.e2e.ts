@@ -62,7 +62,7 @@ describe('drawer', () => {
 
     await dashboard.drawerEntries().nth(3).click();
     await expect.poll(() => dashboard.topRouteName()).toBe('/custompage_1666517767_c8e6e2d0ba');
-    expect(await page.getByTestId('drawer').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('drawer').count()).toBe(0);
     await page.goBack();
     await expect.poll(() => dashboard.topRouteName()).toBe('/dashboard_1665025308_4d2033deeb');
   });

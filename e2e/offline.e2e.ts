@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, test } from 'vitest';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { buildApp } from '../scripts/buildApp';
+import { listPackagedFiles } from '../build/packagedPages';
 import type { ServedOrigin } from '../build/servedHeaders';
 import { serveStatic } from '../scripts/staticServer';
 import { screenshot } from './support/app';
@@ -98,14 +99,14 @@ describe('packaged files beside the app', () => {
     app = await serve(outDir);
   });
 
-  test('the precache holds every packaged file, the app and its lazy screens, each under the hash of its final bytes', () => {
+  test('the precache holds every packaged file, the app and its lazy screens, each under the hash of its final bytes', async () => {
     const entries = precacheOf(outDir);
     const urls = entries.map((entry) => entry.url);
-    const packaged = JSON.parse(readFileSync(join(outDir, 'packaged-files.json'), 'utf8')) as string[];
+    const packaged = await listPackagedFiles(publicDir);
     // Every script and style sheet: the app's and each lazy screen's (About, web page, drawer…).
     const code = readdirSync(join(outDir, 'assets')).filter((file) => /\.(js|css)$/.test(file));
     expect(code.some((file) => file.startsWith('AboutScreen-'))).toBe(true);
-    expect(urls).toEqual(expect.arrayContaining([...packaged, ...code.map((file) => `assets/${file}`), 'packaged-files.json', 'index.html']));
+    expect(urls).toEqual(expect.arrayContaining([...packaged, ...code.map((file) => `assets/${file}`), 'index.html']));
     // Packaged pages are hashed as served: with the navigation bridge the build puts in.
     expect(readFileSync(join(outDir, `${page1}/index.html`), 'utf8')).toContain('webview-bridge');
     for (const { url, revision } of entries) expect([url, revision]).toEqual([url, md5(readFileSync(join(outDir, url)))]);
@@ -197,8 +198,8 @@ describe('packaged files on an origin of their own', () => {
     app = await serve(outDir, 'app', 'app.localhost');
   });
 
-  test("the packaged origin's worker keeps the packaged files and its installer, nothing of the app", () => {
-    const packagedFiles = JSON.parse(readFileSync(join(outDir, 'packaged-files.json'), 'utf8')) as string[];
+  test("the packaged origin's worker keeps the packaged files and its installer, nothing of the app", async () => {
+    const packagedFiles = await listPackagedFiles('public');
     const entries = precacheOf(outDir, 'packaged-sw.js');
     expect(entries.map((entry) => entry.url).sort()).toEqual([...packagedFiles, 'offline-cache.html'].sort());
     for (const { url, revision } of entries) expect([url, revision]).toEqual([url, md5(readFileSync(join(outDir, url)))]);

@@ -21,6 +21,8 @@ export class AppRoute {
   private settle!: (result: unknown) => void;
   /** Completes with the pop result when the route leaves the stack. */
   readonly popped: Promise<unknown> = new Promise((resolve) => (this.settle = resolve));
+  /** Whether the route's view now has an exit of its own to play when the route leaves (a drawer that slides out). */
+  playsExit = false;
 
   constructor(
     readonly kind: RouteKind,

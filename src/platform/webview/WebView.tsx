@@ -40,9 +40,8 @@ export function WebView(props: WebViewProps) {
   const [pull, setPull] = useState(0);
   const pulled = useRef(0);
   const frameRequest = useRef<number | undefined>(undefined);
-  const [host] = useState(
-    () =>
-      new WebViewHost(assetBundle, packagedBase, props.settings, () => latest.current, {
+  const [host] = useState(() => {
+    const made = new WebViewHost(assetBundle, packagedBase, props.settings, () => latest.current, {
         pulled(distance) {
           if (!latest.current.pullToRefreshController?.enabled) return;
           pulled.current = distance;
@@ -57,9 +56,12 @@ export function WebView(props: WebViewProps) {
           pulled.current = 0;
           setPull(0);
         },
-        wentBack: frameWentBack,
-      }),
-  );
+      wentBack: frameWentBack,
+    });
+    // The frame is drawn in the view's first render; its callbacks are heard once committed.
+    made.prepare(props.initialFile);
+    return made;
+  });
   const frame = useSyncExternalStore(
     useCallback((listener: () => void) => host.subscribe(listener), [host]),
     () => host.frame,
@@ -68,7 +70,7 @@ export function WebView(props: WebViewProps) {
   // History entries a page added leave with its frame.
   useEffect(() => frameClosed, [frame]);
 
-  // The first load starts with the commit, not after the next paint.
+  // The first load is reported with the commit, not after the next paint.
   useLayoutEffect(() => {
     host.start(latest.current.initialFile);
     return () => host.dispose();

@@ -13,7 +13,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const packaged = ['downloaded_assets/p/index.html', 'downloaded_assets/p/more.html', 'downloaded_assets/p/tile.png', 'assets/error.html'];
 const bundle: AssetBundle = {
   urlOf: (path) => `/${path}`,
-  isPackaged: async (path) => packaged.includes(path),
+  isPackaged: (path) => packaged.includes(path),
   loadString: async (path) => {
     if (!packaged.includes(path)) throw new Error(`Unable to load asset: "${path}".`);
     return '<html></html>';
@@ -64,6 +64,37 @@ describe('WebViewHost', () => {
     expect(host.frame?.src).toBe('http://pages.test/downloaded_assets/p/index.html');
     expect(events).toEqual(['created', 'progress 0', 'progress 100', `stop ${indexAddress}`]);
     await expect(host.controller.getUrl()).resolves.toBe(indexAddress);
+  });
+
+  test('prepared before its view is drawn, it has the frame at once and reports only once started', async () => {
+    const { host, events, arrive } = makeHost();
+    host.prepare(index);
+    const frame = host.frame;
+    expect(frame?.src).toBe('http://pages.test/downloaded_assets/p/index.html');
+    expect(events).toEqual([]);
+    host.start(index);
+    await arrive();
+    expect(host.frame).toBe(frame);
+    expect(events).toEqual(['created', 'progress 0', 'progress 100', `stop ${indexAddress}`]);
+  });
+
+  test('a prepared first file that is not packaged has no frame and is a load error once started', () => {
+    const { host, events } = makeHost();
+    host.prepare('downloaded_assets/p/missing.html');
+    expect([host.frame, events]).toEqual([undefined, []]);
+    host.start('downloaded_assets/p/missing.html');
+    expect(events).toEqual(['created', 'progress 0', 'error asset:///downloaded_assets/p/missing.html -14']);
+  });
+
+  test('prepared, started, taken down and started again, it loads its first file in a fresh frame', () => {
+    const { host } = makeHost();
+    host.prepare(index);
+    host.start(index);
+    const first = host.frame!.id;
+    host.dispose();
+    host.start(index);
+    expect(host.frame!.id).not.toBe(first);
+    expect(host.frame?.src).toBe('http://pages.test/downloaded_assets/p/index.html');
   });
 
   test('taken down and started again, as under StrictMode, it shows its first file afresh with one history entry', async () => {
@@ -187,7 +218,7 @@ describe('WebViewHost', () => {
 
     // The frame went to another document, which greets the host as the first one did.
     expect(host.receiveWindowMessage(shown, { type: 'hello', address: host.frame!.src })).toBe(false);
-    expect(host.frame).toBeUndefined();
+    expect(host.frame!.id).not.toBe(shown);
     await arrive();
     expect(host.frame!.id).not.toBe(shown);
     expect(host.frame!.address).toBe(indexAddress);
@@ -198,8 +229,9 @@ describe('WebViewHost', () => {
     const { host, events, arrive, say } = makeHost();
     host.start(index);
     await arrive();
+    const left = host.frame!.id;
     say({ type: 'leave' });
-    expect(host.frame).toBeUndefined();
+    expect(host.frame!.id).not.toBe(left);
     await arrive();
     expect(host.frame!.address).toBe(indexAddress);
     await expect(host.controller.canGoBackOrForward(-1)).resolves.toBe(false);
@@ -219,8 +251,9 @@ describe('WebViewHost', () => {
     expect(decisions).toEqual([]);
     expect(pull.pulled).not.toHaveBeenCalled();
     expect(pull.wentBack).toHaveBeenCalledOnce();
+    const left = host.frame!.id;
     say({ type: 'leave' });
-    expect(host.frame).toBeUndefined();
+    expect(host.frame!.id).not.toBe(left);
     covered = false;
     await arrive();
     say({ type: 'navigate', url: 'quorvelv3://about' });

@@ -22,6 +22,13 @@ export interface BridgeListener {
   wentBack(): void;
 }
 
+/** Why a load could not start, as the load-error callback hears it. */
+interface LoadFailure {
+  readonly address: string;
+  readonly code: number;
+  readonly message: string;
+}
+
 /** loading: no hello yet; greeted: the document that said hello speaks through its port; shown: loaded. */
 type Phase = 'loading' | 'greeted' | 'shown';
 
@@ -39,8 +46,9 @@ let lastLoadId = 0;
 export class WebViewHost {
   private entries: string[] = [];
   private index = -1;
-  private loadId = 0;
   private current: FrameLoad | undefined;
+  /** The first load, made before the view was drawn and not yet reported. */
+  private prepared: { readonly failure: LoadFailure | undefined } | undefined;
   private phase: Phase = 'loading';
   /** The current load brings back a page that left the web view on its own. */
   private restored = false;
@@ -77,18 +85,34 @@ export class WebViewHost {
     return () => this.listeners.delete(listener);
   }
 
+  /**
+   * Makes the first load's frame without telling anyone, so that the view can draw the frame in
+   * its first render; `start` then reports what happened.
+   */
+  prepare(initialFile: string): void {
+    this.entries = [packagedAddress(initialFile)];
+    this.index = 0;
+    this.prepared = { failure: this.load(this.entries[0]!) };
+  }
+
   start(initialFile: string): void {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    this.callbacks().onWebViewCreated?.(this.controller);
+    if (prepared && !this.disposed) {
+      this.callbacks().onProgressChanged?.(0);
+      if (prepared.failure) this.fail(prepared.failure);
+      return;
+    }
     // A view taken down and put up again (as React's StrictMode does) starts afresh.
     this.disposed = false;
     this.entries = [];
     this.index = -1;
-    this.callbacks().onWebViewCreated?.(this.controller);
     this.push(packagedAddress(initialFile));
   }
 
   dispose(): void {
     this.disposed = true;
-    this.loadId = 0;
     this.listeners.clear();
   }
 
@@ -105,7 +129,7 @@ export class WebViewHost {
       return false;
     }
     if (!sameDocument(message.address, frame.src)) {
-      this.fail(frame.address, WebViewErrorCode.unknown, 'The web view was sent another document.');
+      this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The web view was sent another document.' });
       return false;
     }
     this.phase = 'greeted';
@@ -152,7 +176,7 @@ export class WebViewHost {
       this.callbacks().onProgressChanged?.(100);
       this.callbacks().onLoadStop?.(frame.address);
     } else if (this.phase === 'loading') {
-      this.fail(frame.address, WebViewErrorCode.unknown, 'The page did not load in the web view.');
+      this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The page did not load in the web view.' });
     } else {
       this.unexpectedDocument();
     }
@@ -191,7 +215,7 @@ export class WebViewHost {
   private unexpectedDocument(): void {
     const frame = this.current;
     if (!frame) return;
-    if (this.restored) this.fail(frame.address, WebViewErrorCode.unknown, 'The page left the web view.');
+    if (this.restored) this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The page left the web view.' });
     else this.show(true);
   }
 
@@ -205,39 +229,33 @@ export class WebViewHost {
   private show(restoring = false): void {
     const address = this.entries[this.index];
     if (address === undefined || this.disposed) return;
-    const id = (this.loadId = ++lastLoadId);
     this.restored = restoring;
-    this.setFrame(undefined);
     this.callbacks().onProgressChanged?.(0);
-    const location = packagedLocation(address);
-    if (!location) {
-      this.fail(address, WebViewErrorCode.unsupportedScheme, `The web view cannot load "${address}".`);
-      return;
-    }
-    // The frame reads the file itself; the bundle only says whether it is packaged.
-    this.bundle.isPackaged(location.path).then(
-      (packaged) => {
-        if (id !== this.loadId) return;
-        if (!packaged) {
-          this.fail(address, WebViewErrorCode.fileNotFound, `Unable to load asset: "${location.path}".`);
-          return;
-        }
-        this.phase = 'loading';
-        this.setFrame({
-          id,
-          address,
-          src: new URL(this.bundle.urlOf(location.path), this.frameBase).href + location.suffix,
-          bridged: /\.html?$/i.test(location.path),
-        });
-      },
-      (error: unknown) => {
-        if (id !== this.loadId) return;
-        this.fail(address, WebViewErrorCode.fileNotFound, error instanceof Error ? error.message : String(error));
-      },
-    );
+    const failure = this.load(address);
+    if (failure) this.fail(failure);
   }
 
-  private fail(address: string, code: number, message: string): void {
+  /**
+   * Puts `address` into a fresh frame, which reads the file itself; the bundle only says whether
+   * it is packaged, at once, so the frame goes in with the load. Answers why it could not.
+   */
+  private load(address: string): LoadFailure | undefined {
+    const location = packagedLocation(address);
+    if (!location) return { address, code: WebViewErrorCode.unsupportedScheme, message: `The web view cannot load "${address}".` };
+    if (!this.bundle.isPackaged(location.path)) {
+      return { address, code: WebViewErrorCode.fileNotFound, message: `Unable to load asset: "${location.path}".` };
+    }
+    this.phase = 'loading';
+    this.setFrame({
+      id: ++lastLoadId,
+      address,
+      src: new URL(this.bundle.urlOf(location.path), this.frameBase).href + location.suffix,
+      bridged: /\.html?$/i.test(location.path),
+    });
+    return undefined;
+  }
+
+  private fail({ address, code, message }: LoadFailure): void {
     this.setFrame(undefined);
     this.callbacks().onLoadError?.(address, code, message);
   }

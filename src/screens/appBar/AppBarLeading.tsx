@@ -1,4 +1,4 @@
-import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { useIsLeaving, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
 import { useHolderState } from '../../app/state/stateHolder';
 import { IconButton } from '../controls/IconButton';
 import { MaterialIcon } from '../icons/MaterialIcon';
@@ -12,7 +12,10 @@ export function AppBarLeading(props: { readonly impliesLeading: boolean }) {
   const openDrawer = useOpenDrawer();
   const navigator = useNavigator();
   const routes = useHolderState(navigator);
-  const canGoBack = routes.indexOf(useRoute()) > 0;
+  const route = useRoute();
+  // A page that plays its exit keeps the bar it left with.
+  const leaving = useIsLeaving();
+  const canGoBack = leaving || routes.indexOf(route) > 0;
   if (!props.impliesLeading) return null;
   if (openDrawer) {
     return (

@@ -2,7 +2,7 @@ import { Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItem
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { AppThemeProvider, useAppTheme, useViewContext } from '../../app/appContext';
 import { MuiThemeScope } from '../../app/MuiThemeScope';
-import { useBackHandler, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { useBackHandler, useNavigator, useRoute, useRouteExit } from '../../app/navigation/NavigatorView';
 import { PageOpenGate } from '../../app/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
 import { cssColor, withOpacity } from '../../config/styles';
@@ -104,8 +104,11 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
   const navigator = useNavigator();
   const route = useRoute();
   const titleId = useId();
-  // Closing slides the drawer out first; its route leaves when the slide has ended.
+  // Closing slides the drawer out first; its route leaves when the slide has ended. A route
+  // popped while the drawer is open (an entry opening its page) slides out after it has left,
+  // beneath the entering page.
   const [open, setOpen] = useState(true);
+  const exit = useRouteExit(open);
   useBackHandler(() => {
     setOpen(false);
     return false;
@@ -114,7 +117,7 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
     <AppThemeProvider theme={theme}>
       <MuiThemeScope>
         <Drawer
-          open={open}
+          open={open && !exit.leaving}
           anchor="left"
           onClose={() => setOpen(false)}
           disablePortal
@@ -127,7 +130,7 @@ export function DrawerPanel({ drawer }: { readonly drawer: DrawerView }) {
               // The drawer grows by the left inset so that its rows keep their width beside a notch.
               style: { width: `calc(304px + ${safeAreaInset.left})`, maxWidth: '85vw' },
             } as object,
-            transition: { onExited: () => navigator.remove(route) },
+            transition: { onExited: () => (exit.leaving ? exit.exited() : navigator.remove(route)) },
           }}
         >
           <DrawerContent drawer={drawer} titleId={titleId} />
