@@ -92,7 +92,9 @@ describe('every navigation form goes through the link policy', () => {
     await poll(() => web.heading()).toBe('Navigation forms');
 
     const load = await frameLoad(web);
+    // One open per web view is in flight at a time, so the second waits for the first launch.
     await trigger(web, form, 'https://tarvolink.example/form');
+    await poll(() => launches(page)).toEqual(['https://tarvolink.example/form']);
     await trigger(web, form, 'tel:+15550100');
     await poll(() => launches(page)).toEqual(['https://tarvolink.example/form', 'tel:+15550100']);
     expect(await frameLoad(web)).toBe(load);
