@@ -1,8 +1,10 @@
-import { fileURLToPath } from 'node:url';
-import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 import type { TextStyle } from '../src/config/styles.ts';
-import { escapeHtml } from '../src/screens/dashboard/launchScreenMarkup.ts';
-import type { LaunchScreenParts } from './launchScreenParts.ts';
+import { escapeHtml } from '../src/screens/dashboard/htmlText.ts';
+import { importWithAppConfig } from './loadAppConfig.ts';
+import type { LaunchScreenParts, launchScreenParts } from './launchScreenParts.ts';
+
+type LaunchScreenModule = { launchScreenParts: typeof launchScreenParts };
 
 /** The font file that the app's font packages emit for a text style's face. */
 export function fontFileName(style: TextStyle): string {
@@ -63,17 +65,8 @@ export function withLaunchScreen(
 export function launchScreen(generatedModule: string): Plugin {
   let config: ResolvedConfig;
   let parts: Promise<LaunchScreenParts> | undefined;
-  const loadParts = async () => {
-    const partsModule = fileURLToPath(new URL('./launchScreenParts.ts', import.meta.url));
-    const { module } = await runnerImport<typeof import('./launchScreenParts.ts')>(partsModule, {
-      configFile: false,
-      root: config.root,
-      mode: config.mode,
-      logLevel: 'warn',
-      resolve: { alias: { '@generated/appConfig': generatedModule } },
-    });
-    return module.launchScreenParts();
-  };
+  const loadParts = async () =>
+    (await importWithAppConfig<LaunchScreenModule>('/build/launchScreenParts.ts', generatedModule)).launchScreenParts();
   return {
     name: 'launch-screen',
     configResolved(resolved) {

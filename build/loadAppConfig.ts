@@ -1,9 +1,19 @@
 import { resolve } from 'node:path';
-import { runnerImport } from 'vite';
+import { runnerImport, type Plugin } from 'vite';
 import type { AppConfig } from '../src/config/appConfig.ts';
 
 /** The generated configuration that the app is built with unless a build names another. */
 export const generatedAppConfigModule = 'src/config/generated/tarvolink.ts';
+
+const emptyModule = '\0empty-style-sheet';
+
+/** Style sheets mean nothing in Node: a module that imports one gets an empty module instead. */
+const withoutStyleSheets: Plugin = {
+  name: 'without-style-sheets',
+  enforce: 'pre',
+  resolveId: (id) => (/\.css(\?|$)/.test(id) ? emptyModule : undefined),
+  load: (id) => (id === emptyModule ? 'export default ""' : undefined),
+};
 
 /**
  * A module of the project (a path from its root, such as "/src/…") loaded in Node through Vite's
@@ -14,6 +24,7 @@ export async function importWithAppConfig<T>(path: string, generatedModule: stri
   const { module } = await runnerImport<T>(path, {
     configFile: false,
     logLevel: 'error',
+    plugins: [withoutStyleSheets],
     resolve: { alias: { '@generated/appConfig': resolve(generatedModule) } },
   });
   return module;

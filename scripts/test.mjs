@@ -14,7 +14,10 @@ function countVitest(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     const failedSuites = report.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
-    return { passed: report.numPassedTests, failed: report.numFailedTests + failedSuites };
+    const failed = report.numFailedTests + failedSuites;
+    // A run that never reached its tests (a failed global set-up, such as a build) still failed.
+    const unreached = report.numTotalTests === 0 || (!report.success && failed === 0) ? 1 : 0;
+    return { passed: report.numPassedTests, failed: failed + unreached };
   } catch {
     return { passed: 0, failed: 1 };
   }

@@ -6,6 +6,7 @@ import { cssColor, recolor, type IconStyle, type TextStyle } from '../../config/
 import { styleAt } from '../../config/theme/textTheme';
 import { appBarTitleStyle, barColor, toolbarHeight } from '../appBar/appBarRules';
 import { statusBarInset } from '../shell/statusBarInset';
+import { escapeHtml } from './htmlText';
 import { resolveTiles } from './resolveTiles';
 
 // A static picture of the dashboard's first screen, written into the app document when the app
@@ -21,11 +22,6 @@ const overflowFrom = 4;
 const inlineBeforeMenu = 2;
 const iconButtonPadding = 8;
 const labelPanelMinHeight = 67;
-
-/** Text as HTML character data or a quoted attribute value. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
 
 /** Text as the content of a double-quoted CSS string: everything but plain characters escaped. */
 function cssString(text: string): string {
