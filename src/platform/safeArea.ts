@@ -8,3 +8,6 @@ export const safeAreaInset = {
 
 /** The smallest side of a control's hit area, in CSS pixels: the platforms' 48 dp touch target. */
 export const minTouchTarget = 48;
+
+/** Padding that keeps a box's content clear of the notch on either side, while its background runs under it. */
+export const sideInsetPadding = { paddingLeft: safeAreaInset.left, paddingRight: safeAreaInset.right } as const;

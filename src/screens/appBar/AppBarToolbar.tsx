@@ -5,6 +5,7 @@ import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor, type IconStyle, type TextStyle } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
+import { sideInsetPadding } from '../../platform/safeArea';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import './appBar.css';
@@ -20,7 +21,10 @@ function titleCss(base: TextStyle | undefined, titleStyle: TextStyle | undefined
   return { ...(base ? cssTextStyle(base) : {}), color: 'inherit', ...(titleStyle ? cssTextStyle(titleStyle) : {}) };
 }
 
-/** The row of an app bar: leading button, title (the page's heading), actions, in the bar theme's icon colours. */
+/**
+ * The row of an app bar: leading button, title (the page's heading), actions, in the bar theme's
+ * icon colours, clear of a notch at either side.
+ */
 export function AppBarToolbar(props: {
   readonly title: ReactNode;
   readonly titleStyle?: TextStyle;
@@ -32,7 +36,7 @@ export function AppBarToolbar(props: {
   const theme = useAppTheme();
   const bar = theme.barTheme;
   return (
-    <div className="app-bar-toolbar" style={{ height: props.toolbarHeight, minHeight: props.toolbarHeight }}>
+    <div className="app-bar-toolbar" style={{ height: props.toolbarHeight, minHeight: props.toolbarHeight, ...sideInsetPadding }}>
       <div className="app-bar-leading" style={iconCss(bar.iconTheme)}>
         <div className="app-bar-leading-slot">
           <AppBarLeading impliesLeading={props.impliesLeading} />

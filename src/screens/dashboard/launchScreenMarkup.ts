@@ -5,6 +5,7 @@ import type { DashboardPageConfig } from '../../config/pageConfig';
 import { cssColor, recolor, type IconStyle, type TextStyle } from '../../config/styles';
 import { styleAt } from '../../config/theme/textTheme';
 import { appBarTitleStyle, barColor, toolbarHeight } from '../appBar/appBarRules';
+import { safeAreaInset } from '../../platform/safeArea';
 import { statusBarInset } from '../shell/statusBarInset';
 import { escapeHtml } from './htmlText';
 import { resolveTiles } from './resolveTiles';
@@ -29,6 +30,9 @@ function cssString(text: string): string {
 }
 
 type Declarations = Readonly<Record<string, string | number | undefined>>;
+
+/** The live toolbar and grid keep their content clear of a notch at either side. */
+const sideInsets: Declarations = { 'padding-left': safeAreaInset.left, 'padding-right': safeAreaInset.right, 'box-sizing': 'border-box' };
 
 function style(declarations: Declarations): string {
   const text = Object.entries(declarations)
@@ -77,7 +81,7 @@ function appBar(dashboard: DashboardPageConfig, theme: AppTheme): string {
     (actions >= overflowFrom ? icon(overflowIconPath, bar.actionsIconTheme) : '');
   return (
     `<div${style({ 'flex-shrink': 0, height: `calc(${height}px + ${statusBarInset})`, 'padding-top': statusBarInset, 'box-sizing': 'border-box', 'background-color': cssColor(barColor(theme)) })}>` +
-    `<div${style({ display: 'flex', 'align-items': 'center', height: `${toolbarHeight}px` })}>` +
+    `<div${style({ display: 'flex', 'align-items': 'center', height: `${toolbarHeight}px`, ...sideInsets })}>` +
     `<div${style({ flex: 'none', display: 'flex', 'justify-content': 'center', 'min-width': '16px' })}>` +
     (leading ? `<div${style({ width: '56px', display: 'flex', 'justify-content': 'center' })}>${leading}</div>` : '') +
     `</div>` +
@@ -129,7 +133,7 @@ export function launchScreenMarkup(config: AppConfig): string {
   return (
     `<div data-launch-screen aria-hidden="true" inert${style({ position: 'fixed', inset: 0, display: 'flex', 'flex-direction': 'column', overflow: 'hidden', 'pointer-events': 'none', 'user-select': 'none', 'background-color': documentBackground(config) })}>` +
     appBar(dashboard, theme) +
-    `<div${style({ display: 'grid', 'grid-template-columns': `repeat(${columns}, minmax(0, 1fr))` })}>` +
+    `<div${style({ display: 'grid', 'grid-template-columns': `repeat(${columns}, minmax(0, 1fr))`, ...sideInsets })}>` +
     tiles.map((tile) => tileCell(tile, columns, theme)).join('') +
     `</div></div>`
   );

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../app/appContext';
 import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useHolderState } from '../../app/state/stateHolder';
 import { cssColor, withOpacity } from '../../config/styles';
-import { minTouchTarget } from '../../platform/safeArea';
+import { minTouchTarget, safeAreaInset } from '../../platform/safeArea';
 import { useSearchMode } from './searchContext';
 import { CloseSearch, SearchClosed, SearchOpen } from './searchModeController';
 
@@ -78,7 +78,13 @@ function SearchField(props: { readonly onQuery: (text: string) => void }) {
       }}
       inputRef={registerInput}
       sx={{
-        '& .MuiOutlinedInput-root': { backgroundColor: cssColor(scheme.color(7)), borderRadius: '4px' },
+        // The field spans the bar under a notch; its buttons and text stay clear of it.
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: cssColor(scheme.color(7)),
+          borderRadius: '4px',
+          paddingLeft: `calc(14px + ${safeAreaInset.left})`,
+          paddingRight: `calc(14px + ${safeAreaInset.right})`,
+        },
         '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
           { border: 'none' },
         '& input::placeholder': { color: cssColor(withOpacity(scheme.color(8), 0.7)), opacity: 1 },

@@ -8,6 +8,7 @@ import { popupRoute } from '../../app/navigation/route';
 import { useOwnedHolder } from '../../app/state/useOwnedHolder';
 import { BannerSlot } from '../../ads/BannerSlot';
 import type { PageConfig } from '../../config/pageConfig';
+import { safeAreaInset, sideInsetPadding } from '../../platform/safeArea';
 import type { AppTheme } from '../../config/theme/appTheme';
 import { PageSearchService } from '../search/pageSearchService';
 import { PageSearchServiceContext, SearchStateHolderContext } from '../search/searchContext';
@@ -55,7 +56,9 @@ export function PageFrame(props: { readonly config: PageConfig; readonly childre
             {props.children}
           </div>
         </DrawerSlotContext.Provider>
-        <div data-testid="bottom-slot" style={{ flexShrink: 0 }}>
+        {/* At least as tall as the bottom inset: without a banner strip, which keeps clear of the
+            inset itself, the content still ends above the home indicator. */}
+        <div data-testid="bottom-slot" style={{ flexShrink: 0, minHeight: safeAreaInset.bottom }}>
           <BannerSlot config={props.config} />
         </div>
       </div>
@@ -87,11 +90,14 @@ export function PageBody({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The page's main landmark: the content area below the app bar. Covered pages are hidden from
- * assistive technology, so only the topmost page's is found.
+ * The page's main landmark: the content area below the app bar, clear of a notch at either side
+ * while the page's background runs under it. Covered pages are hidden from assistive technology,
+ * so only the topmost page's is found.
  */
 export function PageMain({ clip, children }: { readonly clip: boolean; readonly children: ReactNode }) {
   return (
-    <main style={{ flex: 1, minHeight: clip ? 0 : 'auto', display: 'flex', flexDirection: 'column' }}>{children}</main>
+    <main style={{ flex: 1, minHeight: clip ? 0 : 'auto', display: 'flex', flexDirection: 'column', ...sideInsetPadding }}>
+      {children}
+    </main>
   );
 }
