@@ -5,62 +5,9 @@ import { browserForFile } from './support/browser';
 import { DashboardPage } from './support/pages/dashboard';
 import { ProductPage } from './support/pages/productPage';
 import { WebPage } from './support/pages/webPage';
+import { newPhone, openPhone, phones, settle, type Insets, type Size } from './support/phone';
 
 const browser = browserForFile();
-
-interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-interface Insets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-const portrait: Size = { width: 390, height: 844 };
-const landscape: Size = { width: 844, height: 390 };
-const none: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-/** A phone with a notch upright (status bar, home indicator) and lying down (notch left, its mirror right). */
-const phones: readonly (readonly [string, Size, Insets])[] = [
-  ['portrait', portrait, { top: 47, right: 0, bottom: 34, left: 0 }],
-  ['landscape', landscape, { top: 0, right: 47, bottom: 21, left: 47 }],
-  ['portrait-no-insets', portrait, none],
-  ['landscape-no-insets', landscape, none],
-];
-
-/** A touch phone at device scale 3 whose screen reports `insets` as its safe area; nothing loaded yet. */
-async function newPhone(size: Size, insets: Insets): Promise<Page> {
-  const context = await browser().newContext({ viewport: size, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-  return page;
-}
-
-async function openPhone(build: string, size: Size, insets: Insets): Promise<Page> {
-  const page = await newPhone(size, insets);
-  await page.goto(inject('appUrls')[build]!);
-  await page.getByTestId('dashboard').waitFor();
-  await settle(page);
-  return page;
-}
-
-/** Waits until every animation that ends (route entrances, reveals) has ended; spinners run on. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(100);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 const topRoute = (page: Page) => page.locator('.route-page:not([aria-hidden])').last();
 
@@ -151,7 +98,7 @@ async function expectStatusBarInBarColour(page: Page, size: Size, insets: Insets
 
 describe.each(phones)('the screens keep clear of the safe-area insets: %s', (name, size, insets) => {
   test('the dashboard, scrolled, and its drawer', async () => {
-    const page = await openPhone('tarvolink', size, insets);
+    const page = await openPhone(browser(), 'tarvolink', { size, insets });
     const dashboard = topRoute(page).getByTestId('dashboard');
     expect(await partsInInsets(topRoute(page).getByTestId('app-bar'), size, insets)).toEqual([]);
     expect(await partsInInsets(topRoute(page).getByTestId('tile-grid'), size, insets)).toEqual([]);
@@ -180,7 +127,7 @@ describe.each(phones)('the screens keep clear of the safe-area insets: %s', (nam
   });
 
   test('the open search and its results', async () => {
-    const page = await openPhone('search', size, insets);
+    const page = await openPhone(browser(), 'search', { size, insets });
     await topRoute(page).getByTestId('open-search').click();
     await topRoute(page).getByTestId('search-input').fill('pricing');
     await expect.poll(() => topRoute(page).locator('[data-testid^="search-row-"]').count()).toBe(2);
@@ -193,7 +140,7 @@ describe.each(phones)('the screens keep clear of the safe-area insets: %s', (nam
   });
 
   test('a custom page and the About page', async () => {
-    const page = await openPhone('tarvolink', size, insets);
+    const page = await openPhone(browser(), 'tarvolink', { size, insets });
     const web = new WebPage(page);
     await new DashboardPage(page).tapTile(0);
     await expect.poll(() => web.heading(), { timeout: 10_000 }).toBe('What is Tarvolink?');
@@ -214,7 +161,7 @@ describe.each(phones)('the screens keep clear of the safe-area insets: %s', (nam
   });
 
   test('the product page', async () => {
-    const page = await openPhone('product', size, insets);
+    const page = await openPhone(browser(), 'product', { size, insets });
     const product = new ProductPage(page);
     await product.openFromSearch('jacket', 'Alpine Trail Jacket');
     await product.waitForProduct('Alpine Trail Jacket');
@@ -232,7 +179,7 @@ describe.each(phones)('the screens keep clear of the safe-area insets: %s', (nam
   });
 
   test('the launch screen lines up with the live dashboard', async () => {
-    const page = await newPhone(size, insets);
+    const page = await newPhone(browser(), { size, insets });
     const held: Route[] = [];
     let holding = true;
     await page.route('**/assets/*.js', (route) => (holding ? held.push(route) : route.continue()));

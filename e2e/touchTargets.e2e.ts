@@ -1,46 +1,12 @@
-import { describe, expect, inject, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { useAdScenario } from './support/adSandbox';
+import { describe, expect, test } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { screenshot } from './support/app';
 import { browserForFile } from './support/browser';
 import { DashboardPage } from './support/pages/dashboard';
 import { ProductPage } from './support/pages/productPage';
+import { noInsets, openPhone, phones, settle } from './support/phone';
 
 const browser = browserForFile();
-
-const portrait = { width: 390, height: 844 };
-const landscape = { width: 844, height: 390 };
-
-interface Insets {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-}
-
-/** A phone with a notch: status bar and home indicator upright, the notch on the left lying down. */
-const portraitInsets: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
-const landscapeInsets: Insets = { top: 0, right: 47, bottom: 21, left: 47 };
-
-/**
- * A touch phone at device scale 3 on the named build; with `insets`, Chromium reports them as the
- * screen's safe area (the app reads them through env(safe-area-inset-*)).
- */
-async function openPhone(
-  build: string,
-  { size = portrait, insets, ads }: { size?: typeof portrait; insets?: Insets; ads?: boolean } = {},
-): Promise<Page> {
-  const context = await browser().newContext({ viewport: size, isMobile: true, hasTouch: true, deviceScaleFactor: 3 });
-  if (ads) await useAdScenario(context, { latencyMs: 20 });
-  const page = await context.newPage();
-  if (insets) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-  }
-  await page.goto(inject('appUrls')[build]!);
-  await page.getByTestId('dashboard').waitFor();
-  return page;
-}
 
 interface HitArea {
   readonly control: string;
@@ -82,22 +48,9 @@ async function expectFullTargets(controls: Locator, count: number): Promise<void
   expect(areas.filter((a) => a.misses.length > 0)).toEqual([]);
 }
 
-/** Waits until every animation that ends (route entrances, the drawer's slide) has ended; spinners run on. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(100);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-}
-
 describe('every control takes taps over at least 48 x 48', () => {
   test('the drawer rows', async () => {
-    const page = await openPhone('tarvolink');
+    const page = await openPhone(browser(), 'tarvolink');
     const dashboard = new DashboardPage(page);
     await dashboard.openDrawer();
     await settle(page);
@@ -106,7 +59,7 @@ describe('every control takes taps over at least 48 x 48', () => {
   });
 
   test('the search field buttons and the result rows', async () => {
-    const page = await openPhone('search');
+    const page = await openPhone(browser(), 'search');
     const top = page.locator('.route-page:not([aria-hidden])');
     await top.getByTestId('open-search').click();
     await top.getByTestId('search-input').fill('pricing');
@@ -122,7 +75,7 @@ describe('every control takes taps over at least 48 x 48', () => {
   });
 
   test('the test ads: the native ad\'s "Learn more" and the interstitial\'s close', async () => {
-    const page = await openPhone('tarvolink', { ads: true });
+    const page = await openPhone(browser(), 'tarvolink', { ads: true });
     const learnMore = page.getByTestId('facebook-native-ad-view').getByRole('button', { name: 'Learn more' });
     await learnMore.waitFor();
     await expectFullTargets(learnMore, 1);
@@ -135,7 +88,7 @@ describe('every control takes taps over at least 48 x 48', () => {
   });
 
   test('the option chips and the thumbnails of the product page', async () => {
-    const page = await openPhone('product');
+    const page = await openPhone(browser(), 'product');
     const product = new ProductPage(page);
     await product.openFromSearch('jacket', 'Alpine Trail Jacket');
     await product.waitForProduct('Alpine Trail Jacket');
@@ -156,14 +109,8 @@ describe('every control takes taps over at least 48 x 48', () => {
 const boxIn = (scope: Locator, selector: string) => scope.locator(selector).first().evaluate((e) => e.getBoundingClientRect().toJSON() as DOMRect);
 
 describe('the drawer and the banner strip keep clear of the safe-area insets', () => {
-  const none: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
-  test.each([
-    ['portrait', portrait, portraitInsets],
-    ['landscape', landscape, landscapeInsets],
-    ['portrait-no-insets', portrait, none],
-    ['landscape-no-insets', landscape, none],
-  ])('%s', async (name, size, insets) => {
-    const page = await openPhone('tarvolink', { size, insets });
+  test.each(phones)('%s', async (name, size, insets) => {
+    const page = await openPhone(browser(), 'tarvolink', { size, insets });
     await page.locator('.route-page:not([aria-hidden])').getByTestId('banner-strip').locator('[data-state=loaded]').waitFor();
     await settle(page);
     const strip = await page.locator('.route-page:not([aria-hidden])').getByTestId('banner-strip').evaluate((s) => s.getBoundingClientRect().toJSON() as DOMRect);
@@ -198,11 +145,8 @@ describe('the drawer and the banner strip keep clear of the safe-area insets', (
 });
 
 describe('the test interstitial keeps its close control clear of the insets', () => {
-  test.each([
-    ['portrait', portrait, portraitInsets],
-    ['landscape', landscape, landscapeInsets],
-  ])('%s with a notch', async (name, size, insets) => {
-    const page = await openPhone('tarvolink', { size, insets, ads: true });
+  test.each(phones.filter(([, , insets]) => insets !== noInsets))('%s with a notch', async (name, size, insets) => {
+    const page = await openPhone(browser(), 'tarvolink', { size, insets, ads: true });
     await new DashboardPage(page).tapTile(0);
     const close = page.getByTestId('test-interstitial-close');
     await close.waitFor();
