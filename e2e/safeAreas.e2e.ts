@@ -84,7 +84,7 @@ async function statusBarColours(page: Page, size: Size, insets: Insets): Promise
 /** The background colour of the top page's app bar, as "r,g,b". */
 async function barColour(page: Page): Promise<string> {
   const css = await topRoute(page)
-    .locator('header.app-bar-surface')
+    .locator('.app-bar-surface')
     .first()
     .evaluate((bar) => getComputedStyle(bar).backgroundColor);
   return /rgba?\((\d+), (\d+), (\d+)/.exec(css)!.slice(1).join(',');

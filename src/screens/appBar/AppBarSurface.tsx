@@ -14,12 +14,12 @@ export function AppBarSurface(props: {
   readonly children: ReactNode;
 }) {
   return (
-    <header
+    <div
       data-testid={props.testId}
       className={props.overlaid ? 'app-bar-surface app-bar-overlaid' : 'app-bar-surface'}
       style={{ boxShadow: appBarShadow(props.elevation), ...props.style }}
     >
       {props.children}
-    </header>
+    </div>
   );
 }

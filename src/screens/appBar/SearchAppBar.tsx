@@ -30,7 +30,8 @@ export function SearchAppBar(props: SearchAppBarProps) {
   const theme = useAppTheme();
   return (
     <SearchModeContext.Provider value={controller}>
-      <div data-testid="app-bar" style={{ position: 'relative', flex: 'none', zIndex: 1 }}>
+      {/* The header landmark holds the search overlay as well as the bar. */}
+      <header data-testid="app-bar" style={{ position: 'relative', flex: 'none', zIndex: 1 }}>
         {/* Clipped without being a scroll container: a focused button whose touch target reaches past
             the bar's edge must not scroll the bar. */}
         <AppBarSurface
@@ -51,7 +52,7 @@ export function SearchAppBar(props: SearchAppBarProps) {
         <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
           <SearchOverlay onQuery={props.onQuery} height={`calc(${props.toolbarHeight}px + ${statusBarInset})`} />
         </div>
-      </div>
+      </header>
     </SearchModeContext.Provider>
   );
 }

@@ -29,7 +29,7 @@ export function PageAppBar(props: PageAppBarProps) {
   return (
     // Clipped without being a scroll container: a focused button whose touch target reaches past
     // the bar's edge must not scroll the bar.
-    <div style={{ position: 'relative', overflow: 'clip', flexShrink: 0, height: `calc(${height}px + ${statusBarInset})` }}>
+    <header style={{ position: 'relative', overflow: 'clip', flexShrink: 0, height: `calc(${height}px + ${statusBarInset})` }}>
       <AppBarSurface
         testId="app-bar"
         elevation={elevation}
@@ -55,6 +55,6 @@ export function PageAppBar(props: PageAppBarProps) {
         </div>
       </AppBarSurface>
       <SearchOverlay onQuery={props.onQuery} height={props.toolbarHeight} />
-    </div>
+    </header>
   );
 }

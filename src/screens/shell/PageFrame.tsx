@@ -57,10 +57,11 @@ export function PageFrame(props: { readonly config: PageConfig; readonly childre
           </div>
         </DrawerSlotContext.Provider>
         {/* At least as tall as the bottom inset: without a banner strip, which keeps clear of the
-            inset itself, the content still ends above the home indicator. */}
-        <div data-testid="bottom-slot" style={{ flexShrink: 0, minHeight: safeAreaInset.bottom }}>
+            inset itself, the content still ends above the home indicator. A complementary
+            landmark beside the page's main one, so assistive technology finds the banner too. */}
+        <aside data-testid="bottom-slot" style={{ flexShrink: 0, minHeight: safeAreaInset.bottom }}>
           <BannerSlot config={props.config} />
-        </div>
+        </aside>
       </div>
     </AppThemeProvider>
   );
