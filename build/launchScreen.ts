@@ -3,6 +3,7 @@ import { runnerImport, type Plugin, type ResolvedConfig } from 'vite';
 import type { TextStyle } from '../src/config/styles.ts';
 import { escapeHtml } from '../src/screens/dashboard/launchScreenMarkup.ts';
 import type { LaunchScreenParts } from './launchScreenParts.ts';
+import { stylesLeftOut } from './loadAppConfig.ts';
 
 /** The font file that the app's font packages emit for a text style's face. */
 export function fontFileName(style: TextStyle): string {
@@ -70,6 +71,7 @@ export function launchScreen(generatedModule: string): Plugin {
       root: config.root,
       mode: config.mode,
       logLevel: 'warn',
+      plugins: [stylesLeftOut()],
       resolve: { alias: { '@generated/appConfig': generatedModule } },
     });
     return module.launchScreenParts();
