@@ -9,7 +9,8 @@ const browser = browserForFile();
 /** The scripts and styles that the app's index.html loads itself, before any later view's code. */
 async function initialAssets(url: string): Promise<Set<string>> {
   const html = await (await fetch(url)).text();
-  return new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => new URL(m[1]!, url).href));
+  // Attributes and the starter script's list of chunks alike.
+  return new Set([...html.matchAll(/"([^"]+\.(?:js|css))"/g)].map((m) => new URL(m[1]!, url).href));
 }
 
 /**
