@@ -40,7 +40,7 @@ describe('the app document with its launch screen', () => {
     expect(starter.textContent).toMatch(/requestAnimationFrame\(\(\)=>setTimeout\(start\)\)/);
     // Nothing of the code is fetched before the launch screen has painted.
     expect(page.querySelectorAll('link[rel=modulepreload]')).toHaveLength(0);
-    expect(starter.textContent).toContain('["/assets/react-dom-abc.js","/assets/sentry-abc.js"]');
+    expect(html).not.toContain('react-dom-abc.js');
     const early = [...page.head.children].map((el) => [el.tagName, el.getAttribute('rel'), el.getAttribute('href')]);
     // Background and early fetches come straight after the character set, before the styles.
     expect(early.slice(1, 4)).toEqual([

@@ -13,23 +13,20 @@ export function fontFileName(style: TextStyle): string {
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 const emptyRoot = '<div id="root"></div>';
-
-const modulePreload = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+const modulePreload = /<link rel="modulepreload" crossorigin href="[^"]+">\s*/g;
 
 /**
  * Starts the entry module once the launch screen has painted: a frame callback runs before that
- * frame's paint, a task queued from it after. The chunks the entry imports are asked for in the
- * same step, so that they stream in beside it. Nothing is fetched ahead: a preloaded module is
- * compiled on the main thread and holds the launch screen's pictures back. A hidden document
+ * frame's paint, a task queued from it after. Neither it nor the chunks it imports are fetched
+ * ahead: a preloaded module is compiled on the main thread and holds the launch screen's pictures
+ * back, where the chunks the entry imports stream in once it has been read. A hidden document
  * paints no frames, so it starts at once.
  */
-function starterScript(entry: string, imports: readonly string[]): string {
-  const text = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+function starterScript(entry: string): string {
+  const src = JSON.stringify(entry).replace(/</g, '\\u003c');
   return (
-    `<script>(()=>{const start=()=>{for(const h of ${text(imports)}){const l=document.createElement('link');` +
-    `l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.append(l)}` +
-    `const s=document.createElement('script');s.type='module';s.crossOrigin='';` +
-    `s.src=${text(entry)};document.head.append(s)};` +
+    `<script>(()=>{const start=()=>{const s=document.createElement('script');s.type='module';s.crossOrigin='';` +
+    `s.src=${src};document.head.append(s)};` +
     `if(document.visibilityState==='hidden')start();else requestAnimationFrame(()=>setTimeout(start))})()</script>`
   );
 }
@@ -52,11 +49,10 @@ export function withLaunchScreen(
     const entry = entryScript.exec(page);
     if (!entry) throw new Error('The app document has no entry module script');
     const src = entry[1]!;
-    const imports = [...page.matchAll(modulePreload)].map((link) => link[1]!);
     page = page
       .replace(entry[0], '')
       .replace(modulePreload, '')
-      .replace('</body>', () => `${starterScript(src, imports)}\n  </body>`);
+      .replace('</body>', () => `${starterScript(src)}\n  </body>`);
     for (const picture of parts.pictures) head.push(`<link rel="preload" as="image" href="${escapeHtml(picture)}">`);
     for (const url of assets.fontUrls) head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(url)}">`);
   }
