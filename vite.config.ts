@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { launchScreen } from './build/launchScreen.ts';
 import { compileHints } from './build/compileHints.ts';
+import { entryChunks } from './build/entryChunks.ts';
 import { offlineCache } from './build/offlineCache.ts';
 import { packagedPages } from './build/packagedPages.ts';
 import { webAppIdentity } from './build/webAppIdentity.ts';
@@ -16,7 +17,7 @@ const generatedModule = process.env.APP_CONFIG_MODULE
 export default defineConfig({
   // The offline cache's worker is generated after the bundle is written, so it hashes the
   // packaged pages as they are served, bridge included.
-  plugins: [react(), launchScreen(generatedModule), packagedPages(), webAppIdentity(), offlineCache(), compileHints()],
+  plugins: [react(), launchScreen(generatedModule), packagedPages(), webAppIdentity(), offlineCache(), entryChunks(), compileHints()],
   // Test builds may package other files (APP_PUBLIC_DIR), such as hostile custom pages.
   publicDir: process.env.APP_PUBLIC_DIR ?? 'public',
   resolve: {

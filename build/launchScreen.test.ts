@@ -8,6 +8,8 @@ const built = `<!doctype html>
     <meta charset="UTF-8" />
     <title>App</title>
     <script type="module" crossorigin src="/assets/index-abc.js"></script>
+    <link rel="modulepreload" crossorigin href="/assets/react-dom-abc.js">
+    <link rel="modulepreload" crossorigin href="/assets/sentry-abc.js">
     <link rel="stylesheet" crossorigin href="/assets/index-abc.css">
   </head>
   <body>
@@ -27,7 +29,7 @@ function parse(html: string): Document {
 }
 
 describe('the app document with its launch screen', () => {
-  it('starts the entry module after the first paint, and fetches the first screen pictures and fonts ahead', () => {
+  it('starts the entry module and the chunks it imports after the first paint, and fetches the first screen pictures and fonts ahead', () => {
     const html = withLaunchScreen(built, parts, { fontUrls: ['/assets/lato-latin-700-normal-x.woff2'] });
     const page = parse(html);
     expect(page.querySelectorAll('script[src]')).toHaveLength(0);
@@ -36,6 +38,9 @@ describe('the app document with its launch screen', () => {
     expect(starter.tagName).toBe('SCRIPT');
     expect(starter.textContent).toContain('"/assets/index-abc.js"');
     expect(starter.textContent).toMatch(/requestAnimationFrame\(\(\)=>setTimeout\(start\)\)/);
+    // Nothing of the code is fetched before the launch screen has painted.
+    expect(page.querySelectorAll('link[rel=modulepreload]')).toHaveLength(0);
+    expect(html).not.toContain('react-dom-abc.js');
     const early = [...page.head.children].map((el) => [el.tagName, el.getAttribute('rel'), el.getAttribute('href')]);
     // Background and early fetches come straight after the character set, before the styles.
     expect(early.slice(1, 4)).toEqual([

@@ -14,11 +14,13 @@ export function fontFileName(style: TextStyle): string {
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/;
 const emptyRoot = '<div id="root"></div>';
+const modulePreload = /<link rel="modulepreload" crossorigin href="[^"]+">\s*/g;
 
 /**
  * Starts the entry module once the launch screen has painted: a frame callback runs before that
- * frame's paint, a task queued from it after. The module is not fetched ahead: a preloaded module
- * is compiled on the main thread and holds the launch screen's pictures back. A hidden document
+ * frame's paint, a task queued from it after. Neither it nor the chunks it imports are fetched
+ * ahead: a preloaded module is compiled on the main thread and holds the launch screen's pictures
+ * back, where the chunks the entry imports stream in once it has been read. A hidden document
  * paints no frames, so it starts at once.
  */
 function starterScript(entry: string): string {
@@ -48,7 +50,10 @@ export function withLaunchScreen(
     const entry = entryScript.exec(page);
     if (!entry) throw new Error('The app document has no entry module script');
     const src = entry[1]!;
-    page = page.replace(entry[0], '').replace('</body>', () => `${starterScript(src)}\n  </body>`);
+    page = page
+      .replace(entry[0], '')
+      .replace(modulePreload, '')
+      .replace('</body>', () => `${starterScript(src)}\n  </body>`);
     for (const picture of parts.pictures) head.push(`<link rel="preload" as="image" href="${escapeHtml(picture)}">`);
     for (const url of assets.fontUrls) head.push(`<link rel="preload" as="font" type="font/woff2" crossorigin href="${escapeHtml(url)}">`);
   }

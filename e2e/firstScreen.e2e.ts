@@ -6,10 +6,19 @@ import { DashboardPage } from './support/pages/dashboard';
 
 const browser = browserForFile();
 
-/** The scripts and styles that the app's index.html loads itself, before any later view's code. */
+/**
+ * The scripts and styles that the app's index.html loads itself, with the chunks its scripts
+ * import statically, before any later view's code.
+ */
 async function initialAssets(url: string): Promise<Set<string>> {
   const html = await (await fetch(url)).text();
-  return new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => new URL(m[1]!, url).href));
+  const found = new Set([...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => new URL(m[1]!, url).href));
+  for (const asset of found) {
+    if (!asset.endsWith('.js')) continue;
+    const code = await (await fetch(asset)).text();
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["'](\.\/[^"']+\.js)["']/g)) found.add(new URL(m[1]!, asset).href);
+  }
+  return found;
 }
 
 /**

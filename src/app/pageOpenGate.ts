@@ -10,7 +10,15 @@ export interface PageOpenInterceptor {
   opened(item: PageConfig): void;
 }
 
-const yieldToEventLoop = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * A task of its own for the rest of the open. A timer would wait behind the frames that the
+ * tap's press feedback asks for; the browser's task scheduler lets it run as input work.
+ */
+const yieldToEventLoop = (): Promise<void> => {
+  const tasks = (globalThis as { scheduler?: { postTask?: (run: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
+  if (typeof tasks?.postTask === 'function') return tasks.postTask(() => {}, { priority: 'user-blocking' });
+  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 /** The one junction through which pages are opened. */
 export class PageOpenGate {
