@@ -1,6 +1,7 @@
 import type { PageConfig } from '../config/pageConfig';
 import type { Navigator } from './navigation/navigator';
 import type { ViewContext } from './viewContext';
+import { yieldToEventLoop } from '../platform/idle';
 
 /** An object that sees every page open before it happens and may take it over. */
 export interface PageOpenInterceptor {
@@ -9,16 +10,6 @@ export interface PageOpenInterceptor {
   /** Told that the page is being opened now. */
   opened(item: PageConfig): void;
 }
-
-/**
- * A task of its own for the rest of the open. A timer would wait behind the frames that the
- * tap's press feedback asks for; the browser's task scheduler lets it run as input work.
- */
-const yieldToEventLoop = (): Promise<void> => {
-  const tasks = (globalThis as { scheduler?: { postTask?: (run: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
-  if (typeof tasks?.postTask === 'function') return tasks.postTask(() => {}, { priority: 'user-blocking' });
-  return new Promise<void>((resolve) => setTimeout(resolve, 0));
-};
 
 /** The one junction through which pages are opened. */
 export class PageOpenGate {
