@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, inject, test } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { RecordedEnvelope } from '../test-peers/crash-ingest/server';
 import { launchBrowser } from './support/chromium';
+import { settle } from './support/phone';
 
 interface SentEvent {
   readonly release?: string;
@@ -101,6 +102,9 @@ async function eventWith(appUrl: string, message: string): Promise<SentEvent> {
 test('an error thrown in a screen reaches the crash ingest with the release, the user id and the four tags', async () => {
   const { page } = await openApp('crash', refusePopups);
   await page.getByTestId('tile-0').click();
+  await page.frameLocator('[data-testid=web-view-frame]').locator('a[href="quorvelv3://about"]').waitFor();
+  // A click lands where the frame is: wait for the page's entrance to end first.
+  await settle(page);
   await page.frameLocator('[data-testid=web-view-frame]').locator('a[href="quorvelv3://about"]').click();
   await page.getByTestId('about-hub-button').click();
 

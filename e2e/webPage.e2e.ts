@@ -5,6 +5,7 @@ import { browserForFile } from './support/browser';
 import { DashboardPage } from './support/pages/dashboard';
 import { WebPage } from './support/pages/webPage';
 import { launches, recordLaunches } from './support/launches';
+import { settle } from './support/phone';
 
 const page1 = '/custompage_1666517722_8c21f90e87';
 const dashboardRoute = '/dashboard_1665025308_4d2033deeb';
@@ -31,6 +32,8 @@ async function openPage1(): Promise<{ page: Page; web: WebPage }> {
   const web = new WebPage(page);
   await poll(() => web.topRouteName()).toBe(page1);
   await poll(() => web.heading()).toBe('What is Tarvolink?');
+  // Touches land where the frame is: wait for the page's entrance to end before touching it.
+  await settle(page);
   return { page, web };
 }
 
