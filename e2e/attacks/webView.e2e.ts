@@ -99,8 +99,11 @@ describe('every navigation form goes through the link policy', () => {
     await poll(() => launches(page)).toEqual(['https://tarvolink.example/form', 'tel:+15550100']);
     expect(await frameLoad(web)).toBe(load);
 
-    await trigger(web, form, 'intent://scan');
-    await poll(() => web.heading()).toBe(errorHeading);
+    // The telephone launch may still be under way, and a request meanwhile is dropped: ask again.
+    await poll(async () => {
+      if ((await web.heading()) === 'Navigation forms') await trigger(web, form, 'intent://scan');
+      return web.heading();
+    }).toBe(errorHeading);
     expect(await web.topRouteName()).toBe(formsRoute);
     await web.tapBack();
     await poll(() => web.heading()).toBe('Navigation forms');
