@@ -1,13 +1,15 @@
 import { createContext, useContext, useMemo, useRef, useState } from 'react';
-import { useViewContext } from '../app/appContext';
+import { useAppTheme, useViewContext } from '../app/appContext';
 import { FailureCover } from '../app/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../app/navigation/NavigatorView';
 import type { Navigator } from '../app/navigation/navigator';
 import { PageOpenGate } from '../app/pageOpenGate';
 import type { ViewContext } from '../app/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
+import { cssColor } from '../config/styles';
 import type { NavigationDecision, NavigationRequest, WebViewSettings } from '../platform/webview/types';
 import { WebView } from '../platform/webview/WebView';
+import { ProgressRing } from '../screens/controls/ProgressRing';
 import { PageScreen } from '../screens/shell/PageScreen';
 import { useOwnedHolder } from '../app/state/useOwnedHolder';
 import { errorPageMarker, errorPagePath } from './errorPage';
@@ -37,6 +39,7 @@ export function WebPageScreen({ config }: { readonly config: CustomPageConfig })
 function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const holder = useContext(WebPageStateHolderContext)!;
   const context = useViewContext();
+  const ringColor = cssColor(useAppTheme().colorScheme.color(1));
   const copy = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
   useBackHandler(() => handleBack(holder));
 
@@ -63,6 +66,9 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
         title={copy.title}
         settings={webViewSettings}
         pullToRefreshController={holder.refreshController}
+        refreshIndicator={(pulled) => (
+          <ProgressRing color={ringColor} size={24} thickness={5} value={pulled === undefined ? undefined : pulled * 100} />
+        )}
         onWebViewCreated={(controller) => holder.webViewCreated(controller)}
         onProgressChanged={(progress) => {
           if (progress === 0) setErrorPageUnreadable(false);

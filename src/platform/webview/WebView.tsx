@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { assetBundle } from '../assetBundle';
 import { packagedBase, packagedOrigin, packagedOriginIsOwn } from '../packagedOrigin';
@@ -142,16 +141,7 @@ export function WebView(props: WebViewProps) {
             pointerEvents: 'none',
           }}
         >
-          {refreshing ? (
-            <CircularProgress size={24} thickness={5} />
-          ) : (
-            <CircularProgress
-              size={24}
-              thickness={5}
-              variant="determinate"
-              value={Math.min(pull / refreshDistance, 1) * 100}
-            />
-          )}
+          {props.refreshIndicator?.(refreshing ? undefined : Math.min(pull / refreshDistance, 1))}
         </div>
       )}
     </div>

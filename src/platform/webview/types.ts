@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /**
  * The in-app web view: shows packaged HTML files and puts every navigation their pages start to
  * the host's decision.
@@ -81,4 +83,6 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly title: string;
   readonly settings: WebViewSettings;
   readonly pullToRefreshController?: PullToRefreshController;
+  /** The pull-to-refresh indicator's ring: the share pulled (0 to 1) while pulling, none while refreshing. */
+  readonly refreshIndicator?: (pulled?: number) => ReactNode;
 }

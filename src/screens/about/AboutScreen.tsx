@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { useAppTheme } from '../../app/appContext';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import type { CSSProperties } from 'react';
 import { useAppConfig, useViewContext } from '../../app/appContext';
 import type { AboutPageConfig } from '../../config/pageConfig';
@@ -71,9 +72,11 @@ export function AboutScreen({ config }: { readonly config: AboutPageConfig }) {
     <PageScreen
       config={config}
       body={
-        <div style={{ height: '100%', overflowY: 'auto', background: 'transparent' }}>
-          <AboutView config={config} />
-        </div>
+        <MuiThemeScope>
+          <div style={{ height: '100%', overflowY: 'auto', background: 'transparent' }}>
+            <AboutView config={config} />
+          </div>
+        </MuiThemeScope>
       }
     />
   );

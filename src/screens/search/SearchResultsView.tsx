@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useHolderState } from '../../app/state/stateHolder';
 import { dismissKeyboard } from './dismissKeyboard';
 import { resultsCase } from './resultsCase';
@@ -11,21 +12,23 @@ import { useSearchStateHolder } from './searchContext';
 export function SearchResultsView() {
   const shown = resultsCase(useHolderState(useSearchStateHolder()));
   return (
-    <Box
-      data-testid="search-results"
-      onClick={dismissKeyboard}
-      sx={{ height: '100%', width: '100%', backgroundColor: 'transparent', overflowY: 'auto' }}
-    >
-      {shown.kind === 'list' ? (
-        <Box sx={{ py: '8px' }}>
-          {shown.loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
-          {shown.results.map((result, i) => (
-            <SearchResultRow key={i} result={result} data-testid={`search-row-${i}`} />
-          ))}
-        </Box>
-      ) : (
-        <ResultsMessage shown={shown} />
-      )}
-    </Box>
+    <MuiThemeScope>
+      <Box
+        data-testid="search-results"
+        onClick={dismissKeyboard}
+        sx={{ height: '100%', width: '100%', backgroundColor: 'transparent', overflowY: 'auto' }}
+      >
+        {shown.kind === 'list' ? (
+          <Box sx={{ py: '8px' }}>
+            {shown.loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
+            {shown.results.map((result, i) => (
+              <SearchResultRow key={i} result={result} data-testid={`search-row-${i}`} />
+            ))}
+          </Box>
+        ) : (
+          <ResultsMessage shown={shown} />
+        )}
+      </Box>
+    </MuiThemeScope>
   );
 }

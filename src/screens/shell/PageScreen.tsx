@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppTheme, useViewContext } from '../../app/appContext';
 import { lazyView } from '../../app/lazyView';
-import { MuiThemeScope } from '../../app/MuiThemeScope';
 import { useHolderState } from '../../app/state/stateHolder';
 import type { PageConfig } from '../../config/pageConfig';
 import { appBarElevation, appBarTitleStyle, toolbarHeight } from '../appBar/appBarRules';
@@ -37,18 +36,16 @@ function PageContent({ config, body, holder }: { config: PageConfig; body: React
 }
 
 /**
- * The shell of an ordinary page: app bar with search over the page's content. Its pages are made
- * of material controls, which take the page's theme.
+ * The shell of an ordinary page: app bar with search over the page's content. A body made of
+ * material controls brings their theme scope itself, so a page without them loads no material code.
  */
 export function PageScreen({ config, body }: { readonly config: PageConfig; readonly body: ReactNode }) {
   const search = useShellSearch();
   return (
     <PageFrame config={config}>
-      <MuiThemeScope>
-        <ShellSearchProviders search={search}>
-          <PageContent config={config} body={body} holder={search.holder} />
-        </ShellSearchProviders>
-      </MuiThemeScope>
+      <ShellSearchProviders search={search}>
+        <PageContent config={config} body={body} holder={search.holder} />
+      </ShellSearchProviders>
     </PageFrame>
   );
 }

@@ -1,13 +1,16 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { MuiThemeScope } from '../../app/MuiThemeScope';
 import type { ProductPageConfig } from '../../config/pageConfig';
 import { appQueryClient } from '../sources/appQueryClient';
 import { ProductPage } from './ProductPage';
 
-/** The product page under the app's source container, which loads with the page's own code. */
+/** The product page under the app's source container and the material theme, which load with the page's own code. */
 export function ProductPageInScope(props: { readonly productId: string; readonly pageConfig: ProductPageConfig }) {
   return (
     <QueryClientProvider client={appQueryClient}>
-      <ProductPage productId={props.productId} pageConfig={props.pageConfig} />
+      <MuiThemeScope>
+        <ProductPage productId={props.productId} pageConfig={props.pageConfig} />
+      </MuiThemeScope>
     </QueryClientProvider>
   );
 }
