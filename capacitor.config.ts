@@ -1,4 +1,4 @@
-import { loadAppConfig } from './build/loadAppConfig.ts';
+import { loadAppConfig } from './buildtime/loadAppConfig.ts';
 
 /**
  * The members of the CLI's `CapacitorConfig` set here. The CLI is an optional dependency that is

@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { launchScreen } from './build/launchScreen.ts';
-import { compileHints } from './build/compileHints.ts';
-import { entryChunks } from './build/entryChunks.ts';
-import { offlineCache } from './build/offlineCache.ts';
-import { packagedPages } from './build/packagedPages.ts';
-import { webAppIdentity } from './build/webAppIdentity.ts';
+import { launchScreen } from './buildtime/launchScreen.ts';
+import { compileHints } from './buildtime/compileHints.ts';
+import { entryChunks } from './buildtime/entryChunks.ts';
+import { offlineCache } from './buildtime/offlineCache.ts';
+import { packagedPages } from './buildtime/packagedPages.ts';
+import { webAppIdentity } from './buildtime/webAppIdentity.ts';
 
 // The generated app configuration is reached through one alias, so that a build
 // can point it at a fixture configuration (APP_CONFIG_MODULE=path/to/module.ts).

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { packagedPages } from './build/packagedPages.ts';
+import { packagedPages } from './buildtime/packagedPages.ts';
 
 export default defineConfig({
   plugins: [react(), packagedPages()],
@@ -11,7 +11,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'test-peers/**/*.test.ts', 'build/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'test-peers/**/*.test.ts', 'buildtime/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,

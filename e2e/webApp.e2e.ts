@@ -1,5 +1,5 @@
 import { describe, expect, inject, test } from 'vitest';
-import { loadAppConfig } from '../build/loadAppConfig';
+import { loadAppConfig } from '../buildtime/loadAppConfig';
 import { browserForFile } from './support/browser';
 import { screenshot } from './support/app';
 

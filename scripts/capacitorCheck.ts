@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { loadAppConfig } from '../build/loadAppConfig';
+import { loadAppConfig } from '../buildtime/loadAppConfig';
 import { buildApp } from './buildApp';
 
 // Checks the native shell's configuration with Capacitor's own CLI, as a developer would use it:

@@ -2,8 +2,8 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createServer } from 'vite';
-import { importWithAppConfig } from '../build/loadAppConfig';
-import type { listPackagedFiles, withBridge } from '../build/packagedPages';
+import { importWithAppConfig } from '../buildtime/loadAppConfig';
+import type { listPackagedFiles, withBridge } from '../buildtime/packagedPages';
 import { peerSettings, startPeers } from './peers';
 import { serveStatic } from './staticServer';
 
@@ -20,7 +20,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => pr
 // Loaded as the build loads it: the bridge is put into pages as its source text, which must not
 // carry this script runner's helpers.
 const pages = await importWithAppConfig<{ listPackagedFiles: typeof listPackagedFiles; withBridge: typeof withBridge }>(
-  '/build/packagedPages.ts',
+  '/buildtime/packagedPages.ts',
 );
 for (const file of await pages.listPackagedFiles('public')) {
   const target = join(pagesDir, file);

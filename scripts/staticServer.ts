@@ -2,7 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
-import { isServedOnPackagedOrigin, servedHeaders, type ServedOrigin } from '../build/servedHeaders.ts';
+import { isServedOnPackagedOrigin, servedHeaders, type ServedOrigin } from '../buildtime/servedHeaders.ts';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { NativeAdCardTile } from '../config/dashboardTile';
 import { cssColor } from '../config/styles';
 import { useAdTileFailedNotice } from '../screens/dashboard/adTileFailedNotice';
-import { imageDecoration } from '../screens/shell/imageDecoration';
+import { imageDecoration } from '../ui/imageDecoration';
 import { NativeAdRegistry } from './nativeAdRegistry';
 import { chooseNativeAd } from './nativeAdSlot/chooseNativeAd';
 import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ViewContext } from '../app/viewContext';
+import type { ViewContext } from '../kernel/viewContext';
 import type { BannerRegistry } from './bannerRegistry';
 import type { InterstitialManager } from './interstitialManager';
 

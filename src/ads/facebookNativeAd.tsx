@@ -1,4 +1,4 @@
-import { useAppTheme } from '../app/appContext';
+import { useAppTheme } from '../kernel/appContext';
 import { adNetworks } from '../platform/ads/adNetworks';
 import { NativeAdPlacement } from './adPlacement';
 import { nativeAdColors } from './nativeAdColors';

@@ -1,4 +1,4 @@
-import type { PageOpenInterceptor } from '../app/pageOpenGate';
+import type { PageOpenInterceptor } from '../kernel/pageOpenGate';
 import type { PageConfig } from '../config/pageConfig';
 import type { InterstitialPlacement } from './adPlacement';
 import { AdConfigServiceClient } from './configService/adConfigServiceClient';

@@ -58,7 +58,7 @@ async function load(edit: (config: AppConfig) => Partial<AppConfig> = () => ({})
     config,
     fake,
     startAds: (await import('./startAds')).startAds,
-    gate: (await import('../app/pageOpenGate')).PageOpenGate.instance,
+    gate: (await import('../kernel/pageOpenGate')).PageOpenGate.instance,
     banners: (await import('./bannerRegistry')).BannerRegistry.instance,
     natives: (await import('./nativeAdRegistry')).NativeAdRegistry.instance,
   };

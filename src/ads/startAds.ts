@@ -1,4 +1,4 @@
-import { PageOpenGate } from '../app/pageOpenGate';
+import { PageOpenGate } from '../kernel/pageOpenGate';
 import type { AppConfig } from '../config/appConfig';
 import { androidSdkLevel, currentPlatform } from '../platform/device';
 import { requestTrackingAuthorization } from '../platform/tracking';

@@ -3,18 +3,18 @@ import type { AppConfig } from '../config/appConfig';
 import { setAppLocale, setAppTitle } from '../platform/appWindow';
 import { whenIdle } from '../platform/idle';
 import { onSystemBack } from '../platform/systemBack';
-import { RippleWarmUp } from '../screens/controls/RippleWarmUp';
+import { RippleWarmUp } from '../ui/controls/RippleWarmUp';
 import { PageVisitHook } from '../screens/shell/pageVisitHook';
 import {
   installStorefrontServiceHolder,
   makeStorefrontServiceHolder,
 } from '../storefront/sources/storefrontServiceHolder';
-import { AppConfigProvider, AppThemeProvider, useAppConfig } from './appContext';
+import { AppConfigProvider, AppThemeProvider, useAppConfig } from '../kernel/appContext';
 import { DocumentBaseline } from './DocumentBaseline';
-import { MediaRouteObserver, MediaStatusStore } from './mediaStatus';
-import { Navigator } from './navigation/navigator';
+import { MediaRouteObserver, MediaStatusStore } from '../kernel/mediaStatus';
+import { Navigator } from '../kernel/navigation/navigator';
 import { prepareLaterViews } from './prepareLaterViews';
-import { NavigatorView } from './navigation/NavigatorView';
+import { NavigatorView } from '../kernel/navigation/NavigatorView';
 import { buildRouteTable } from './routeTable';
 import { crashNavigationObserver } from './startup/crashReporter';
 import './appShell.css';

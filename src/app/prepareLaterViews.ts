@@ -1,7 +1,7 @@
 import type { AppConfig } from '../config/appConfig';
 import type { AppTheme } from '../config/theme/appTheme';
 import { whenIdle } from '../platform/idle';
-import { preloadLazyViews } from './lazyView';
+import { preloadLazyViews } from '../kernel/lazyView';
 
 /**
  * Does ahead, while the app is idle after its first frame, what the first open of a later view

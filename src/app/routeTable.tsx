@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import type { PageEntry } from '../config/pageEntry';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
-import { useAppConfig } from './appContext';
-import { lazyView } from './lazyView';
-import type { RouteTable } from './navigation/navigator';
+import { useAppConfig } from '../kernel/appContext';
+import { lazyView } from '../kernel/lazyView';
+import type { RouteTable } from '../kernel/navigation/navigator';
 
 const AboutScreen = lazyView(() => import('../screens/about/AboutScreen').then((m) => m.AboutScreen));
-const WebPageScreen = lazyView(() => import('../web/WebPageScreen').then((m) => m.WebPageScreen));
+const WebPageScreen = lazyView(() => import('../customPages/WebPageScreen').then((m) => m.WebPageScreen));
 
 /** The screen of an entry, built from the entry of the same route in the provided configuration. */
 function EntryScreen({ entry }: { readonly entry: PageEntry }) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewContext } from '../app/viewContext';
+import type { ViewContext } from '../kernel/viewContext';
 
 /** One action of a page's app bar: its view in the bar row and its entry in an overflow menu. */
 export interface AppBarAction {

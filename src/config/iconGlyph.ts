@@ -1,4 +1,4 @@
-import { ValueRecord } from './valueRecord';
+import { ValueRecord } from '../shared/valueRecord';
 
 export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 

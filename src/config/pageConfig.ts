@@ -2,7 +2,7 @@ import type { AppTheme } from './theme/appTheme';
 import type { AppBarAction } from './appBarAction';
 import type { DashboardTile } from './dashboardTile';
 import type { IconGlyph } from './iconGlyph';
-import { ValueRecord } from './valueRecord';
+import { ValueRecord } from '../shared/valueRecord';
 
 export const SearchType = { none: 'none' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];

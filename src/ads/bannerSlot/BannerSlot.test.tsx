@@ -6,10 +6,10 @@ import { CustomPageConfig, type PageConfig } from '../../config/pageConfig';
 import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookBannerViewProps } from '../../platform/ads/types';
 import { setDebugPrint } from '../../platform/logger';
-import { renderInApp } from '../../screens/search/searchTestKit';
+import { renderInApp } from '../../testing/searchTestKit';
 import { BannerPlacement } from '../adPlacement';
 import { BannerRegistry } from '../bannerRegistry';
-import { BannerSlot } from '../BannerSlot';
+import { BannerSlot } from './BannerSlot';
 import { FacebookBanner } from '../facebookBanner';
 import { bannerStripRule } from './BannerStrip';
 

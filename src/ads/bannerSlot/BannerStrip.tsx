@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useHolderState } from '../../app/state/stateHolder';
+import { useHolderState } from '../../kernel/state/stateHolder';
 import { safeAreaInset } from '../../platform/safeArea';
 import type { BannerSlotRefresher } from './bannerSlotRefresher';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/stateHolder';
+import { StateHolder } from '../../kernel/state/stateHolder';
 
 /** The strip as first shown. */
 export class BannerSlotShown {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { afterEach, expect, it, vi } from 'vitest';
-import { makeTestClient, settle, type TestAnswer } from './testClient';
+import { makeTestClient, settle, type TestAnswer } from '../../testing/configServiceTestClient';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdConfigServiceClient } from './adConfigServiceClient';
-import { makeTestClient, settle, testSettings } from './testClient';
+import { makeTestClient, settle, testSettings } from '../../testing/configServiceTestClient';
 
 const THIRTY_MINUTES = 30 * 60 * 1000;
 const START = Date.UTC(2026, 0, 15, 9, 30);

@@ -1,8 +1,8 @@
-import { useAppTheme } from '../../app/appContext';
+import { useAppTheme } from '../../kernel/appContext';
 import { cssColor } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
-import { MaterialIcon } from '../../screens/icons/MaterialIcon';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { nativeAdColors } from '../nativeAdColors';
 
 /** The text theme's place of the failure text, drawn at the size of 16. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useAppTheme } from '../../app/appContext';
+import { useAppTheme } from '../../kernel/appContext';
 import { cssColor } from '../../config/styles';
-import { ProgressRing } from '../../screens/controls/ProgressRing';
+import { ProgressRing } from '../../ui/controls/ProgressRing';
 import { AdFailedView } from './AdFailedView';
 import './nativeAdSlot.css';
 

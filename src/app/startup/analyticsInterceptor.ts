@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../config/pageConfig';
-import type { PageOpenInterceptor } from '../pageOpenGate';
+import type { PageOpenInterceptor } from '../../kernel/pageOpenGate';
 import { AnalyticsSwitch } from './analyticsSwitch';
 import { reportToGuardedScope } from './guardedScope';
 

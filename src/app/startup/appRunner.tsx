@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import type { AppConfig } from '../../config/appConfig';
 import { developerLog } from '../../platform/logger';
-import { PageOpenGate } from '../pageOpenGate';
+import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { RootView, RootViewState } from '../RootView';
 import { AnalyticsInterceptor } from './analyticsInterceptor';
 import { guardedRootOptions, reportToGuardedScope } from './guardedScope';

@@ -5,12 +5,12 @@ import { AppConfig } from '../../config/appConfig';
 import { startCrashIngest } from '../../../test-peers/crash-ingest/server';
 import type { RecordedEnvelope } from '../../../test-peers/crash-ingest/server';
 import type { Peer } from '../../../test-peers/peerServer';
-import { pageRoute } from '../navigation/route';
+import { pageRoute } from '../../kernel/navigation/route';
 import { assembleAppConfig } from './assembleAppConfig';
 import { fixCrashSampleDraw } from './crashSampleDraw';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { launchExternalUrl } from '../../web/launchExternalUrl';
-import type { ViewContext } from '../viewContext';
+import { launchExternalUrl } from '../../kernel/launchExternalUrl';
+import type { ViewContext } from '../../kernel/viewContext';
 import { beforeSendHook, crashNavigationObserver, initCrashReporter, onGuardedError, releaseText } from './crashReporter';
 import { consoleBreadcrumbLimit } from './reportTrimming';
 

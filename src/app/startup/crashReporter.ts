@@ -2,8 +2,8 @@ import * as Sentry from '@sentry/react';
 import type { BrowserOptions, ErrorEvent, EventHint, Scope } from '@sentry/react';
 import type { AppConfig } from '../../config/appConfig';
 import { debugPrint } from '../../platform/logger';
-import type { NavigatorObserver } from '../navigation/navigator';
-import type { AppRoute } from '../navigation/route';
+import type { NavigatorObserver } from '../../kernel/navigation/navigator';
+import type { AppRoute } from '../../kernel/navigation/route';
 import { trimmedBreadcrumb, trimmedEvent } from './reportTrimming';
 
 /** The release the crash reports name: package id, version name and code, and builder version. */

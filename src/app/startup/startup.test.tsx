@@ -31,7 +31,7 @@ function deferred() {
 
 async function startUp() {
   const { runGuarded } = await import('./runGuarded');
-  const { PageOpenGate } = await import('../pageOpenGate');
+  const { PageOpenGate } = await import('../../kernel/pageOpenGate');
   const { AnalyticsInterceptor } = await import('./analyticsInterceptor');
   runGuarded(config);
   return { gate: PageOpenGate.instance, analyticsInterceptor: () => AnalyticsInterceptor.instance };

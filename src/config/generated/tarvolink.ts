@@ -13,7 +13,7 @@ import { buildSettings, dataSourceName } from '../buildSettings';
 import { GridSpan, NativeAdCardTile, PageTile } from '../dashboardTile';
 import { DrawerDivider, DrawerEntry, DrawerView } from '../drawerView';
 import { IconGlyph, fontAwesomePackage } from '../iconGlyph';
-import { once } from '../once';
+import { once } from '../../shared/once';
 import {
   AboutPageConfig,
   CustomPageConfig,

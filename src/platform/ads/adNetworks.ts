@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeNetworks } from './native/nativeNetworks';
+import { nativeNetworks } from './devicePlugins/nativeNetworks';
 import { sandboxNetworks } from './sandbox/sandboxNetworks';
 import { currentScenario } from './sandbox/scenario';
 import type { AdNetworks } from './types';

@@ -1,13 +1,13 @@
 import { Button } from '@mui/material';
-import { useAppTheme } from '../../app/appContext';
-import { MuiThemeScope } from '../../app/MuiThemeScope';
+import { useAppTheme } from '../../kernel/appContext';
+import { MuiThemeScope } from '../../ui/MuiThemeScope';
 import type { CSSProperties } from 'react';
-import { useAppConfig, useViewContext } from '../../app/appContext';
+import { useAppConfig, useViewContext } from '../../kernel/appContext';
 import type { AboutPageConfig } from '../../config/pageConfig';
 import { cssColor, recolor, withOpacity } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
-import { launchExternalUrl } from '../../web/launchExternalUrl';
+import { launchExternalUrl } from '../../kernel/launchExternalUrl';
 import { PageScreen } from '../shell/PageScreen';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useViewContext } from '../../app/appContext';
+import { useViewContext } from '../../kernel/appContext';
 import type { AppBarAction } from '../../config/appBarAction';
-import { renderInApp } from '../search/searchTestKit';
+import { renderInApp } from '../../testing/searchTestKit';
 import { AppBarActions } from './AppBarActions';
 
 function makeActions(count: number): AppBarAction[] {

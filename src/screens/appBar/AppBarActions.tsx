@@ -1,12 +1,12 @@
 import type { MouseEvent } from 'react';
-import { useAppTheme } from '../../app/appContext';
-import { lazyView } from '../../app/lazyView';
-import { popupRoute } from '../../app/navigation/route';
-import type { ViewContext } from '../../app/viewContext';
+import { useAppTheme } from '../../kernel/appContext';
+import { lazyView } from '../../kernel/lazyView';
+import { popupRoute } from '../../kernel/navigation/route';
+import type { ViewContext } from '../../kernel/viewContext';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor } from '../../config/styles';
-import { IconButton } from '../controls/IconButton';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { IconButton } from '../../ui/controls/IconButton';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 
 const OverflowMenu = lazyView(() => import('./OverflowMenu').then((m) => m.OverflowMenu));
 

@@ -1,7 +1,7 @@
-import { useIsLeaving, useNavigator, useRoute } from '../../app/navigation/NavigatorView';
-import { useHolderState } from '../../app/state/stateHolder';
-import { IconButton } from '../controls/IconButton';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { useIsLeaving, useNavigator, useRoute } from '../../kernel/navigation/NavigatorView';
+import { useHolderState } from '../../kernel/state/stateHolder';
+import { IconButton } from '../../ui/controls/IconButton';
+import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { useOpenDrawer } from '../shell/drawerSlot';
 
 /**

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useAppTheme } from '../../app/appContext';
-import type { ViewContext } from '../../app/viewContext';
+import { useAppTheme } from '../../kernel/appContext';
+import type { ViewContext } from '../../kernel/viewContext';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor, type IconStyle, type TextStyle } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';

@@ -1,8 +1,8 @@
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
-import { MuiThemeScope } from '../../app/MuiThemeScope';
-import { useNavigator, useRoute } from '../../app/navigation/NavigatorView';
+import { MuiThemeScope } from '../../ui/MuiThemeScope';
+import { useNavigator, useRoute } from '../../kernel/navigation/NavigatorView';
 
 export interface MenuAnchor {
   readonly top: number;

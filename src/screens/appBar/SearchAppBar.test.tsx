@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pageRoute } from '../../app/navigation/route';
+import { pageRoute } from '../../kernel/navigation/route';
 import { useSearchMode } from '../search/searchContext';
 import { OpenSearch } from '../search/searchModeController';
-import { renderInApp, settle } from '../search/searchTestKit';
+import { renderInApp, settle } from '../../testing/searchTestKit';
 import { SearchAppBar } from './SearchAppBar';
 
 function OpenSearchButton() {

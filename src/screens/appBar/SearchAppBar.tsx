@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppTheme, useViewContext } from '../../app/appContext';
-import { useOwnedHolder } from '../../app/state/useOwnedHolder';
+import { useAppTheme, useViewContext } from '../../kernel/appContext';
+import { useOwnedHolder } from '../../kernel/state/useOwnedHolder';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor, type TextStyle } from '../../config/styles';
 import { SearchModeContext } from '../search/searchContext';

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { useAppConfig, useAppTheme, useViewContext } from '../../app/appContext';
-import { useHolderState } from '../../app/state/stateHolder';
+import { useAppConfig, useAppTheme, useViewContext } from '../../kernel/appContext';
+import { useHolderState } from '../../kernel/state/stateHolder';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { cssColor } from '../../config/styles';
 import { appBarElevation, appBarTitleStyle, barColor } from '../appBar/appBarRules';
 import { DashboardFlexibleSpace } from '../search/DashboardFlexibleSpace';
 import { SearchModeContext, useSearchStateHolder } from '../search/searchContext';
 import { SearchModeController } from '../search/searchModeController';
-import { useOwnedHolder } from '../../app/state/useOwnedHolder';
-import { lazyView } from '../../app/lazyView';
+import { useOwnedHolder } from '../../kernel/state/useOwnedHolder';
+import { lazyView } from '../../kernel/lazyView';
 import { CrossFade } from '../shell/CrossFade';
 import { PageBody, PageFrame, PageMain, ShellSearchProviders, useShellSearch } from '../shell/PageFrame';
 import { statusBarInset } from '../shell/statusBarInset';

@@ -1,9 +1,9 @@
-import { useAppTheme } from '../../app/appContext';
+import { useAppTheme } from '../../kernel/appContext';
 import { cssColor, recolor, type TextStyle, type TileShape } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
-import { Pressable } from '../controls/Pressable';
-import { imageDecoration } from '../shell/imageDecoration';
+import { Pressable } from '../../ui/controls/Pressable';
+import { imageDecoration } from '../../ui/imageDecoration';
 
 export interface ImageTileProps {
   readonly margin: number;

@@ -1,5 +1,5 @@
-import { useAppTheme } from '../../app/appContext';
-import type { ViewContext } from '../../app/viewContext';
+import { useAppTheme } from '../../kernel/appContext';
+import type { ViewContext } from '../../kernel/viewContext';
 import { cssColor } from '../../config/styles';
 import { AppBarSurface } from '../appBar/AppBarSurface';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { NativeAdCardTileView } from '../../ads/NativeAdCardTileView';
 import type { DashboardTile, PageTile } from '../../config/dashboardTile';
-import { PageOpenGate } from '../../app/pageOpenGate';
-import { useViewContext } from '../../app/appContext';
+import { PageOpenGate } from '../../kernel/pageOpenGate';
+import { useViewContext } from '../../kernel/appContext';
 import { AdTileFailedNoticeContext, type AdTileFailedNotice } from './adTileFailedNotice';
 import { ImageTile } from './ImageTile';
 

@@ -1,15 +1,15 @@
 import { Divider, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { AppThemeProvider, useAppTheme, useViewContext } from '../../app/appContext';
-import { MuiThemeScope } from '../../app/MuiThemeScope';
-import { useBackHandler, useNavigator, useRoute, useRouteExit } from '../../app/navigation/NavigatorView';
-import { PageOpenGate } from '../../app/pageOpenGate';
+import { AppThemeProvider, useAppTheme, useViewContext } from '../../kernel/appContext';
+import { MuiThemeScope } from '../../ui/MuiThemeScope';
+import { useBackHandler, useNavigator, useRoute, useRouteExit } from '../../kernel/navigation/NavigatorView';
+import { PageOpenGate } from '../../kernel/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
 import { cssColor, withOpacity } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
-import { IconGlyphView } from '../icons/IconGlyphView';
-import { imageDecoration } from '../shell/imageDecoration';
+import { IconGlyphView } from '../../ui/icons/IconGlyphView';
+import { imageDecoration } from '../../ui/imageDecoration';
 import { minTouchTarget, safeAreaInset } from '../../platform/safeArea';
 import { drawerTheme } from './drawerTheme';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import { MuiThemeScope } from '../../app/MuiThemeScope';
-import { useHolderState } from '../../app/state/stateHolder';
+import { MuiThemeScope } from '../../ui/MuiThemeScope';
+import { useHolderState } from '../../kernel/state/stateHolder';
 import { dismissKeyboard } from './dismissKeyboard';
 import { resultsCase } from './resultsCase';
 import { ResultsMessage } from './ResultsMessage';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useAppTheme } from '../../app/appContext';
-import { lazyView } from '../../app/lazyView';
-import { useOverlayBackHandler } from '../../app/navigation/NavigatorView';
-import { useHolderState } from '../../app/state/stateHolder';
+import { useAppTheme } from '../../kernel/appContext';
+import { lazyView } from '../../kernel/lazyView';
+import { useOverlayBackHandler } from '../../kernel/navigation/NavigatorView';
+import { useHolderState } from '../../kernel/state/stateHolder';
 import { cssColor } from '../../config/styles';
 import { statusBarInset } from '../shell/statusBarInset';
 import { HorizontalReveal } from './HorizontalReveal';

@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { useViewContext } from '../../app/appContext';
-import { PageOpenGate } from '../../app/pageOpenGate';
+import { useViewContext } from '../../kernel/appContext';
+import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { ProductPageConfig } from '../../config/pageConfig';
 import { minTouchTarget } from '../../platform/safeArea';
 import { openProductPage } from '../../storefront/page/openProductPage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageOpenGate } from '../../app/pageOpenGate';
+import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { IconGlyph } from '../../config/iconGlyph';
 import { ProductPageConfig } from '../../config/pageConfig';
 import { PageVisitHook } from '../shell/pageVisitHook';
@@ -12,7 +12,7 @@ import { SearchStateHolderContext } from './searchContext';
 import { SearchResult } from './searchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchStateHolder } from './searchStateHolder';
-import { makePage, renderInApp, settle } from './searchTestKit';
+import { makePage, renderInApp, settle } from '../../testing/searchTestKit';
 
 const pages = [makePage({ route: '/next', title: 'Pricing' }), makePage({ route: '/setup', title: 'Setup' })];
 

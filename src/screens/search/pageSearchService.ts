@@ -1,5 +1,5 @@
 import type { IFuseOptions } from 'fuse.js/basic';
-import type { ViewContext } from '../../app/viewContext';
+import type { ViewContext } from '../../kernel/viewContext';
 import type { PageConfig } from '../../config/pageConfig';
 import { SearchResult } from './searchResult';
 

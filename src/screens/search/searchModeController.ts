@@ -1,5 +1,5 @@
-import { StateHolder } from '../../app/state/stateHolder';
-import { ValueRecord } from '../../config/valueRecord';
+import { StateHolder } from '../../kernel/state/stateHolder';
+import { ValueRecord } from '../../shared/valueRecord';
 import { FocusHandle } from './focusHandle';
 
 export class OpenSearch {

@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../config/pageConfig';
-import { ValueRecord } from '../../config/valueRecord';
+import { ValueRecord } from '../../shared/valueRecord';
 
 /** One page that matched a search, with an optional image for its row. */
 export class SearchResult extends ValueRecord {

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../config/valueRecord';
+import { ValueRecord } from '../../shared/valueRecord';
 import type { SearchResult } from './searchResult';
 
 const noResults: readonly SearchResult[] = Object.freeze([]);

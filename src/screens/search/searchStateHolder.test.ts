@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ViewContext } from '../../app/viewContext';
+import type { ViewContext } from '../../kernel/viewContext';
 import type { PageSearchService } from './pageSearchService';
 import { SearchResult } from './searchResult';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchState';
 import { SearchStateHolder } from './searchStateHolder';
-import { makePage } from './searchTestKit';
+import { makePage } from '../../testing/searchTestKit';
 
 const context = {} as ViewContext;
 const pricing = [new SearchResult(makePage({ title: 'Pricing' }))];

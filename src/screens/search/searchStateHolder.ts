@@ -1,5 +1,5 @@
-import { StateHolder } from '../../app/state/stateHolder';
-import type { ViewContext } from '../../app/viewContext';
+import { StateHolder } from '../../kernel/state/stateHolder';
+import type { ViewContext } from '../../kernel/viewContext';
 import type { PageSearchService } from './pageSearchService';
 import type { SearchResult } from './searchResult';
 import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './searchState';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { whenAnimationsEnd } from '../../app/navigation/layerAnimations';
+import { whenAnimationsEnd } from '../../kernel/navigation/layerAnimations';
 
 type Shown = 'first' | 'second';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppTheme, useViewContext } from '../../app/appContext';
-import { lazyView } from '../../app/lazyView';
-import { useHolderState } from '../../app/state/stateHolder';
+import { useAppTheme, useViewContext } from '../../kernel/appContext';
+import { lazyView } from '../../kernel/lazyView';
+import { useHolderState } from '../../kernel/state/stateHolder';
 import type { PageConfig } from '../../config/pageConfig';
 import { appBarElevation, appBarTitleStyle, toolbarHeight } from '../appBar/appBarRules';
 import { SearchAppBar } from '../appBar/SearchAppBar';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ViewContext } from '../../app/viewContext';
+import type { ViewContext } from '../../kernel/viewContext';
 import { PageVisitHook } from './pageVisitHook';
 
 describe('PageVisitHook', () => {

@@ -1,5 +1,5 @@
 import type { VisitHookSettings } from '../../config/serviceSettings';
-import type { ViewContext } from '../../app/viewContext';
+import type { ViewContext } from '../../kernel/viewContext';
 
 /** Told after every frame of a page shell; configured once at start-up. */
 export class PageVisitHook {

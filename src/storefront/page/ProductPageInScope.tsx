@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { MuiThemeScope } from '../../app/MuiThemeScope';
+import { MuiThemeScope } from '../../ui/MuiThemeScope';
 import type { ProductPageConfig } from '../../config/pageConfig';
 import { appQueryClient } from '../sources/appQueryClient';
 import { ProductPage } from './ProductPage';

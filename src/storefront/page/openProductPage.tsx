@@ -1,6 +1,6 @@
-import { lazyView } from '../../app/lazyView';
-import type { Navigator } from '../../app/navigation/navigator';
-import { pageRoute } from '../../app/navigation/route';
+import { lazyView } from '../../kernel/lazyView';
+import type { Navigator } from '../../kernel/navigation/navigator';
+import { pageRoute } from '../../kernel/navigation/route';
 import type { ProductPageConfig } from '../../config/pageConfig';
 import { PageScreen } from '../../screens/shell/PageScreen';
 

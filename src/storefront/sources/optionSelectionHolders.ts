@@ -1,4 +1,4 @@
-import { StateHolder } from '../../app/state/stateHolder';
+import { StateHolder } from '../../kernel/state/stateHolder';
 import type { OptionPayload } from '../optionPayload';
 
 /** The options chosen on one product, sorted by option index; watchers see every new list. */

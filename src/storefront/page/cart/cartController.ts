@@ -1,7 +1,7 @@
 import { GeneralError } from '../../client/generalError';
 import type { StorefrontService } from '../../client/storefrontService';
 import { CartLine } from './cartLine';
-import { ChangeNotifier } from './changeNotifier';
+import { ChangeNotifier } from '../../../shared/changeNotifier';
 import { StateButtonCheckout } from './stateButtonCheckout';
 
 /** What the cart needs of the storefront: the product read. */

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useAppTheme } from '../../../app/appContext';
+import { useAppTheme } from '../../../kernel/appContext';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
-import { useViewContext } from '../../../app/appContext';
+import { useViewContext } from '../../../kernel/appContext';
 import { cssColor, withOpacity, type Argb } from '../../../config/styles';
-import { launchExternalUrl } from '../../../web/launchExternalUrl';
+import { launchExternalUrl } from '../../../kernel/launchExternalUrl';
 import { sanitizeDescription, tappedLink } from './descriptionHtml';
 import { descriptionPolicy } from './descriptionPolicy';
 import { headingColor } from './productTextRoles';

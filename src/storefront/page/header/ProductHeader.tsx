@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../../app/appContext';
+import { useAppTheme } from '../../../kernel/appContext';
 import type { CSSProperties } from 'react';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { cssTextStyle } from '../../../config/theme/appTheme';

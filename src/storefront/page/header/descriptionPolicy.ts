@@ -1,5 +1,5 @@
 import type { AppConfig } from '../../../config/appConfig';
-import { decideNavigation } from '../../../web/linkPolicy';
+import { decideNavigation } from '../../../customPages/linkPolicy';
 import { endpointForBuild } from '../../client/endpointForBuild';
 
 /** Shopify serves a shop's product pictures and videos from its CDN. */

@@ -1,9 +1,9 @@
-import { InTheme } from '../../../app/themeTestKit';
+import { InTheme } from '../../../testing/themeTestKit';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { renderInApp } from '../../../screens/search/searchTestKit';
+import { renderInApp } from '../../../testing/searchTestKit';
 import { edges, makeProduct } from '../../model/makeProduct';
 import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';

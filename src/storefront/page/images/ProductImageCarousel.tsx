@@ -1,7 +1,7 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
-import { pageRoute } from '../../../app/navigation/route';
+import { useNavigator } from '../../../kernel/navigation/NavigatorView';
+import { pageRoute } from '../../../kernel/navigation/route';
 import type { CarouselController } from './carouselController';
 import { CarouselItem } from './CarouselItem';
 import { imageLabel } from './imageLabel';

@@ -1,10 +1,10 @@
-import { InTheme } from '../../../app/themeTestKit';
+import { InTheme } from '../../../testing/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { appTheme } from '@generated/appConfig';
-import { Navigator } from '../../../app/navigation/navigator';
-import { NavigatorView } from '../../../app/navigation/NavigatorView';
+import { Navigator } from '../../../kernel/navigation/navigator';
+import { NavigatorView } from '../../../kernel/navigation/NavigatorView';
 import { edges, makeImageJson, makeProduct, makeVariantJson } from '../../model/makeProduct';
 import type { Product } from '../../model/product';
 import { OptionPayload } from '../../optionPayload';

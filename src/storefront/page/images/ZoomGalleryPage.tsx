@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
-import { MuiThemeScope } from '../../../app/MuiThemeScope';
-import { useNavigator, useRoute } from '../../../app/navigation/NavigatorView';
+import { MuiThemeScope } from '../../../ui/MuiThemeScope';
+import { useNavigator, useRoute } from '../../../kernel/navigation/NavigatorView';
 import type { ScaleLimit } from './galleryZoom';
 import { openZoomGallery } from './zoomGallery';
 

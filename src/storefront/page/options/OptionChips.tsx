@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useAppTheme } from '../../../app/appContext';
-import { useHolderState } from '../../../app/state/stateHolder';
+import { useAppTheme } from '../../../kernel/appContext';
+import { useHolderState } from '../../../kernel/state/stateHolder';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { debugPrint } from '../../../platform/logger';
 import { minTouchTarget } from '../../../platform/safeArea';

@@ -1,4 +1,4 @@
-import { useAppTheme } from '../../../app/appContext';
+import { useAppTheme } from '../../../kernel/appContext';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import type { Product } from '../../model/product';
 import type { ProductOption } from '../../model/productOption';

@@ -1,4 +1,4 @@
-import { InTheme } from '../../../app/themeTestKit';
+import { InTheme } from '../../../testing/themeTestKit';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';

@@ -1,7 +1,7 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import { useAppTheme } from '../../../app/appContext';
-import { useNavigator } from '../../../app/navigation/NavigatorView';
+import { useAppTheme } from '../../../kernel/appContext';
+import { useNavigator } from '../../../kernel/navigation/NavigatorView';
 import type { ProductPageConfig } from '../../../config/pageConfig';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { cssTextStyle } from '../../../config/theme/appTheme';

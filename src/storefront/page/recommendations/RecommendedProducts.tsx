@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useAppTheme } from '../../../app/appContext';
+import { useAppTheme } from '../../../kernel/appContext';
 import { useQuery } from '@tanstack/react-query';
 import type { ProductPageConfig } from '../../../config/pageConfig';
 import { cssTextStyle } from '../../../config/theme/appTheme';

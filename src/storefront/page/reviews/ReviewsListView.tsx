@@ -1,6 +1,6 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
-import { useAppTheme } from '../../../app/appContext';
+import { useAppTheme } from '../../../kernel/appContext';
 import { styleAt } from '../../../config/theme/textTheme';
 import { reviewsControllerSource } from './reviewsControllerSource';
 

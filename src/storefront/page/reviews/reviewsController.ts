@@ -1,6 +1,6 @@
 import { debugPrint } from '../../../platform/logger';
 import type { StorefrontService } from '../../client/storefrontService';
-import { ChangeNotifier } from '../cart/changeNotifier';
+import { ChangeNotifier } from '../../../shared/changeNotifier';
 import type { ReviewsData, ReviewsLoader } from './reviewsLoader';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
 

@@ -1,5 +1,5 @@
 import { storefrontServiceHolder } from '../../sources/storefrontServiceHolder';
-import { useNotifier } from '../cart/changeNotifier';
+import { useNotifier } from '../../../shared/changeNotifier';
 import { ReviewsController } from './reviewsController';
 import { unconfiguredReviewsLoader } from './reviewsLoader';
 

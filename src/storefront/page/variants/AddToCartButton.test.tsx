@@ -1,4 +1,4 @@
-import { InTheme } from '../../../app/themeTestKit';
+import { InTheme } from '../../../testing/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { useAppTheme } from '../../../app/appContext';
+import { useAppTheme } from '../../../kernel/appContext';
 import { useState } from 'react';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import { cssColor } from '../../../config/styles';

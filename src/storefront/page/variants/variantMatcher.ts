@@ -1,4 +1,4 @@
-import { useHolderState } from '../../../app/state/stateHolder';
+import { useHolderState } from '../../../kernel/state/stateHolder';
 import type { Product } from '../../model/product';
 import type { Variant } from '../../model/variant';
 import type { OptionPayload } from '../../optionPayload';

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { valueEquals } from '../../config/valueEquality';
+import { valueEquals } from '../../shared/valueEquality';
 
 type Listener<S> = (state: S) => void;
 

@@ -1,15 +1,15 @@
-import { InTheme } from '../../app/themeTestKit';
+import { InTheme } from './themeTestKit';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { customPageConfigs } from '@generated/appConfig';
-import { AppConfigProvider } from '../../app/appContext';
-import { Navigator } from '../../app/navigation/navigator';
-import { NavigatorView } from '../../app/navigation/NavigatorView';
-import { assembleAppConfig } from '../../app/startup/assembleAppConfig';
-import type { ViewContext } from '../../app/viewContext';
-import { AppConfig } from '../../config/appConfig';
-import { CustomPageConfig } from '../../config/pageConfig';
-import { CustomPageEntry, type PageEntry } from '../../config/pageEntry';
+import { AppConfigProvider } from '../kernel/appContext';
+import { Navigator } from '../kernel/navigation/navigator';
+import { NavigatorView } from '../kernel/navigation/NavigatorView';
+import { assembleAppConfig } from '../app/startup/assembleAppConfig';
+import type { ViewContext } from '../kernel/viewContext';
+import { AppConfig } from '../config/appConfig';
+import { CustomPageConfig } from '../config/pageConfig';
+import { CustomPageEntry, type PageEntry } from '../config/pageEntry';
 
 /** A custom page configuration like the generated ones, with the given members changed. */
 export function makePage(changes: { route?: string; title?: string; keywords?: readonly string[] }): CustomPageConfig {

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useViewContext } from '../app/appContext';
-import { useOwnedHolder } from '../app/state/useOwnedHolder';
-import type { PageConfig } from '../config/pageConfig';
-import { BannerRegistry } from './bannerRegistry';
-import { BannerSlotRefresher } from './bannerSlot/bannerSlotRefresher';
-import { BannerStrip } from './bannerSlot/BannerStrip';
-import { chooseBanner } from './bannerSlot/chooseBanner';
+import { useViewContext } from '../../kernel/appContext';
+import { useOwnedHolder } from '../../kernel/state/useOwnedHolder';
+import type { PageConfig } from '../../config/pageConfig';
+import { BannerRegistry } from '../bannerRegistry';
+import { BannerSlotRefresher } from './bannerSlotRefresher';
+import { BannerStrip } from './BannerStrip';
+import { chooseBanner } from './chooseBanner';
 
 function EmptyBox() {
   return <div data-testid="banner-slot" style={{ width: 0, height: 0 }} />;

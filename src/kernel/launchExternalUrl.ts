@@ -1,4 +1,4 @@
-import type { ViewContext } from '../app/viewContext';
+import type { ViewContext } from './viewContext';
 import { urlLauncher } from '../platform/urlLauncher';
 
 /** Opens `url` outside the app; fails when no app of the device can open it. */

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import type { ConfigServiceSettings } from '../../config/serviceSettings';
-import type { LifecycleEvent } from '../../platform/lifecycle';
-import { AdConfigServiceClient } from './adConfigServiceClient';
+import type { ConfigServiceSettings } from '../config/serviceSettings';
+import type { LifecycleEvent } from '../platform/lifecycle';
+import { AdConfigServiceClient } from '../ads/configService/adConfigServiceClient';
 
 export const testSettings: ConfigServiceSettings = {
   baseUrl: 'https://cfg.example.test',

@@ -71,7 +71,7 @@ export function launchScreen(generatedModule: string): Plugin {
   let config: ResolvedConfig;
   let parts: Promise<LaunchScreenParts> | undefined;
   const loadParts = async () =>
-    (await importWithAppConfig<LaunchScreenModule>('/build/launchScreenParts.ts', generatedModule)).launchScreenParts();
+    (await importWithAppConfig<LaunchScreenModule>('/buildtime/launchScreenParts.ts', generatedModule)).launchScreenParts();
   return {
     name: 'launch-screen',
     configResolved(resolved) {

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { muiThemeOf } from '../config/theme/muiTheme';
-import { useAppTheme } from './appContext';
+import { useAppTheme } from '../kernel/appContext';
 
 /**
  * Material controls below this take their theme from the nearest app theme. Only views whose

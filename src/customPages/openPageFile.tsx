@@ -1,5 +1,5 @@
-import { pageRoute } from '../app/navigation/route';
-import type { ViewContext } from '../app/viewContext';
+import { pageRoute } from '../kernel/navigation/route';
+import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { assetBundle } from '../platform/assetBundle';
 import { errorPagePath } from './errorPage';

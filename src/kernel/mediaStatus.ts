@@ -1,4 +1,4 @@
-import { valueHash } from '../config/valueEquality';
+import { valueHash } from '../shared/valueEquality';
 import { setAllowedOrientations, type Orientation } from '../platform/orientation';
 import { StateHolder } from './state/stateHolder';
 import type { NavigatorObserver } from './navigation/navigator';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../app/state/stateHolder';
+import { StateHolder } from '../kernel/state/stateHolder';
 import { createPullToRefreshController } from '../platform/webview/pullToRefreshController';
 import type { PullToRefreshController, WebViewController } from '../platform/webview/types';
 

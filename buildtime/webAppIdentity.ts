@@ -21,7 +21,7 @@ export function webAppIdentity(): Plugin {
   let loaded: ReturnType<typeof builtWebApp> | undefined;
   // Loaded through the module runner: the app's modules stay out of the build configuration's own imports.
   const load = async () =>
-    (loaded ??= (await importWithAppConfig<WebAppModule>('/build/webAppManifest.ts', generatedModule)).builtWebApp(base));
+    (loaded ??= (await importWithAppConfig<WebAppModule>('/buildtime/webAppManifest.ts', generatedModule)).builtWebApp(base));
   return {
     name: 'web-app-identity',
     configResolved(resolved) {

@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { ViewContext } from '../app/viewContext';
+import type { ViewContext } from './viewContext';
 import { urlLauncher } from '../platform/urlLauncher';
 import { launchExternalUrl } from './launchExternalUrl';
 

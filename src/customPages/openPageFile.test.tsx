@@ -1,8 +1,8 @@
 import { isValidElement } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { customPageConfigs } from '@generated/appConfig';
-import type { AppRoute } from '../app/navigation/route';
-import type { ViewContext } from '../app/viewContext';
+import type { AppRoute } from '../kernel/navigation/route';
+import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { assetBundle } from '../platform/assetBundle';
 import { openPageFile } from './openPageFile';
