@@ -1,14 +1,10 @@
 import { cssColor } from '../config/styles';
 import { cssTextStyle, type AppTheme } from '../config/theme/appTheme';
-import { styleAt } from '../config/theme/textTheme';
-
-/** The text theme's place of body text, which the document's text takes. */
-const bodyPlace = 10;
 
 /** The document's own background, text colour and body font, from the app theme. */
 export function documentBaselineCss(theme: AppTheme): string {
   const background = cssColor(theme.colorScheme.color(7));
-  const body = styleAt(theme.textTheme, bodyPlace);
+  const body = theme.textTheme.body1;
   const font = body && cssTextStyle(body);
   const declarations = [
     `font-family: ${font?.fontFamily ?? '"Roboto", sans-serif'}`,

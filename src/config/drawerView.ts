@@ -1,6 +1,7 @@
 import type { PageConfig } from './pageConfig';
-import type { IconStyle, TextStyle } from './styles';
+import type { IconStyle } from './styles';
 import type { ColorScheme } from './theme/colorScheme';
+import type { TextTheme } from './theme/textTheme';
 
 /** A drawer row that opens `config` (the very object of the page list). */
 export class DrawerEntry {
@@ -36,8 +37,8 @@ export class DrawerView {
     readonly headerTitle: string,
     readonly headerSubtitle: string,
     readonly colorScheme: ColorScheme,
-    /** Fifteen places; any may be unset. */
-    readonly textTheme: readonly (TextStyle | undefined)[],
+    /** Any place may be unset. */
+    readonly textTheme: TextTheme,
     readonly iconTheme: IconStyle,
   ) {}
 }

@@ -1,18 +1,15 @@
 import { useAppTheme } from '../../kernel/appContext';
 import { cssColor } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
-import { styleAt } from '../../config/theme/textTheme';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { nativeAdColors } from '../nativeAdColors';
-
-/** The text theme's place of the failure text, drawn at the size of 16. */
-const textPlace = 11;
 
 /** What a native ad's place shows when its ad failed to load. */
 export function AdFailedView() {
   const theme = useAppTheme();
   const color = cssColor(nativeAdColors(theme).titleColor);
-  const text = styleAt(theme.textTheme, textPlace);
+  // The failure text takes its font from body2 but is drawn at the size of 16, not 14.
+  const text = theme.textTheme.body2;
   return (
     <div
       data-testid="ad-failed-view"

@@ -1,13 +1,13 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from '../styles';
 import { cssTextStyle, type AppTheme } from './appTheme';
-import { variantOfPlace, type TextTheme } from './textTheme';
+import { textPlaces, type TextTheme } from './textTheme';
 
 function typographyVariants(textTheme: TextTheme): Record<string, object> {
   const variants: Record<string, object> = {};
-  for (const [place, variant] of Object.entries(variantOfPlace)) {
-    const style = textTheme[Number(place) - 1];
-    if (style) variants[variant] = { ...cssTextStyle(style), lineHeight: 1.3, letterSpacing: 'normal' };
+  for (const place of textPlaces) {
+    const style = textTheme[place];
+    if (style) variants[place] = { ...cssTextStyle(style), lineHeight: 1.3, letterSpacing: 'normal' };
   }
   return variants;
 }

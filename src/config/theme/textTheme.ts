@@ -1,43 +1,53 @@
 import type { TypographyVariant } from '@mui/material/styles';
 import { recolor, type Argb, type TextStyle } from '../styles';
 
-/** A text theme: fifteen places, numbered from 1; the generated themes leave places 4 and 14 unset. */
-export type TextTheme = readonly (TextStyle | undefined)[];
+/**
+ * The places of a text theme that a configuration can set, in the theme's order, named by the
+ * MUI typography variant that stands for each. A configuration's text theme counts fifteen
+ * places, but it never sets the 4th and the 14th and nothing reads them, so they have no name.
+ */
+export const textPlaces = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'caption',
+  'button',
+  'overline',
+] as const satisfies readonly TypographyVariant[];
 
-export const textThemePlaces = 15;
+export type TextPlace = (typeof textPlaces)[number];
 
-/** The MUI typography variant that stands for each place a configuration can set. */
-export const variantOfPlace: Readonly<Record<number, TypographyVariant>> = {
-  1: 'h1',
-  2: 'h2',
-  3: 'h3',
-  5: 'h4',
-  6: 'h5',
-  7: 'h6',
-  8: 'subtitle1',
-  9: 'subtitle2',
-  10: 'body1',
-  11: 'body2',
-  12: 'caption',
-  13: 'button',
-  15: 'overline',
-};
+/** A text theme: a style at each of its places, any of which may be unset. */
+export type TextTheme = Readonly<Partial<Record<TextPlace, TextStyle>>>;
 
-export function styleAt(theme: TextTheme, place: number): TextStyle | undefined {
-  return theme[place - 1];
+/** A theme with, at each place, the style that `style` gives for it; unset where it gives none. */
+export function textThemeOf(style: (place: TextPlace) => TextStyle | undefined): TextTheme {
+  const theme: Partial<Record<TextPlace, TextStyle>> = {};
+  for (const place of textPlaces) {
+    const found = style(place);
+    if (found) theme[place] = found;
+  }
+  return theme;
 }
 
 export function recolorTheme(theme: TextTheme, color: Argb): TextTheme {
-  return theme.map((style) => (style ? recolor(style, color) : undefined));
+  return textThemeOf((place) => {
+    const style = theme[place];
+    return style && recolor(style, color);
+  });
 }
 
-/** Builds a fifteen-place theme from the 13 generated sizes, leaving places 4 and 14 unset. */
+/** Builds a theme from the generated sizes, one for each place in the theme's order. */
 export function generatedTextTheme(make: (size: number) => TextStyle, sizes: readonly number[]): TextTheme {
-  const places: (TextStyle | undefined)[] = Array.from({ length: textThemePlaces }, () => undefined);
-  const settable = Object.keys(variantOfPlace).map(Number);
-  settable.forEach((place, i) => {
-    const size = sizes[i];
-    if (size !== undefined) places[place - 1] = make(size);
+  return textThemeOf((place) => {
+    const size = sizes[textPlaces.indexOf(place)];
+    return size === undefined ? undefined : make(size);
   });
-  return places;
 }

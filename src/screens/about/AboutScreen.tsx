@@ -6,7 +6,7 @@ import { useAppConfig, useViewContext } from '../../kernel/appContext';
 import type { AboutPageConfig } from '../../config/pageConfig';
 import { cssColor, recolor, withOpacity } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
-import { styleAt } from '../../config/theme/textTheme';
+import type { TextPlace } from '../../config/theme/textTheme';
 import { launchExternalUrl } from '../../kernel/launchExternalUrl';
 import { PageScreen } from '../shell/PageScreen';
 
@@ -18,17 +18,17 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
   const app = useAppConfig();
   const context = useViewContext();
   const parts = useAppTheme();
-  const text = (place: number): CSSProperties => {
-    const style = styleAt(parts.textTheme, place);
+  const text = (place: TextPlace): CSSProperties => {
+    const style = parts.textTheme[place];
     return style ? cssTextStyle(style) : {};
   };
   const ink = parts.colorScheme.color(8);
-  const nameStyle = styleAt(parts.textTheme, 5);
+  const nameStyle = parts.textTheme.h4;
   const padded: CSSProperties = { padding: '0 16px 16px', textAlign: 'center' };
   return (
     <div data-testid="about-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
       {gap(32)}
-      <div data-testid="about-version" style={text(15)}>
+      <div data-testid="about-version" style={text('overline')}>
         {`VERSION ${app.builderVersion} / ${app.versionName}`}
       </div>
       {gap(24)}
@@ -36,7 +36,7 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
         {app.appName}
       </div>
       {gap(4)}
-      <div data-testid="about-description" style={{ ...text(6), ...padded }}>
+      <div data-testid="about-description" style={{ ...text('h5'), ...padded }}>
         {config.description}
       </div>
       {flexible(1)}
@@ -56,7 +56,7 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
       {gap(16)}
-      <div style={{ ...text(11), padding: '0 16px' }} />
+      <div style={{ ...text('body2'), padding: '0 16px' }} />
       {gap(32)}
       {flexible(3)}
       {flexible(1)}

@@ -4,14 +4,10 @@ import type { ViewContext } from '../../kernel/viewContext';
 import type { AppBarAction } from '../../config/appBarAction';
 import { cssColor, type IconStyle, type TextStyle } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
-import { styleAt } from '../../config/theme/textTheme';
 import { sideInsetPadding } from '../../platform/safeArea';
 import { AppBarActions } from './AppBarActions';
 import { AppBarLeading } from './AppBarLeading';
 import './appBar.css';
-
-/** The place of app-bar titles in the text theme, where the bar theme sets no title style. */
-const titlePlace = 7;
 
 function iconCss(style: IconStyle): CSSProperties {
   return { color: cssColor(style.color), opacity: style.opacity, ['--app-bar-icon-size' as string]: `${style.size}px` };
@@ -42,7 +38,7 @@ export function AppBarToolbar(props: {
           <AppBarLeading impliesLeading={props.impliesLeading} />
         </div>
       </div>
-      <h1 data-testid="app-bar-title" className="app-bar-title" style={titleCss(styleAt(theme.textTheme, titlePlace), props.titleStyle)}>
+      <h1 data-testid="app-bar-title" className="app-bar-title" style={titleCss(theme.textTheme.h6, props.titleStyle)}>
         {props.title}
       </h1>
       <div className="app-bar-actions" style={iconCss(bar.actionsIconTheme)}>

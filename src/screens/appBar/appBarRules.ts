@@ -1,6 +1,5 @@
 import { alphaOf, type TextStyle } from '../../config/styles';
 import type { AppTheme } from '../../config/theme/appTheme';
-import { styleAt } from '../../config/theme/textTheme';
 
 /** The bar's colour: the bar theme's, else the theme's fallback bar colour (colour 1). */
 export function barColor(theme: AppTheme): number {
@@ -16,7 +15,7 @@ export function appBarElevation(theme: AppTheme): number | undefined {
 export function appBarTitleStyle(theme: AppTheme): TextStyle | undefined {
   const bar = theme.barTheme.textStyle;
   if (!bar) return undefined;
-  const base = styleAt(theme.textTheme, 7);
+  const base = theme.textTheme.h6;
   return base ? { ...base, ...bar } : bar;
 }
 

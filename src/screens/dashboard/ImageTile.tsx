@@ -1,7 +1,7 @@
 import { useAppTheme } from '../../kernel/appContext';
 import { cssColor, recolor, type TextStyle, type TileShape } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
-import { styleAt } from '../../config/theme/textTheme';
+import type { TextPlace } from '../../config/theme/textTheme';
 import { Pressable } from '../../ui/controls/Pressable';
 import { imageDecoration } from '../../ui/imageDecoration';
 
@@ -20,12 +20,12 @@ export interface ImageTileProps {
 /** A card filled with a picture, with a label panel at its bottom; the whole card ripples on tap. */
 export function ImageTile(props: ImageTileProps) {
   const parts = useAppTheme();
-  const fallback = (place: number) => {
-    const style = styleAt(parts.textTheme, place);
+  const fallback = (place: TextPlace) => {
+    const style = parts.textTheme[place];
     return style ? recolor(style, parts.colorScheme.color(10)) : undefined;
   };
-  const labelStyle = props.labelStyle ?? fallback(7);
-  const captionStyle = props.captionStyle ?? fallback(9);
+  const labelStyle = props.labelStyle ?? fallback('h6');
+  const captionStyle = props.captionStyle ?? fallback('subtitle2');
   const { shape } = props;
   return (
     <div style={{ padding: props.margin, width: '100%', height: '100%', boxSizing: 'border-box' }}>

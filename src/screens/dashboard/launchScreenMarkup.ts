@@ -3,7 +3,7 @@ import type { AppConfig } from '../../config/appConfig';
 import type { DashboardTile, PageTile } from '../../config/dashboardTile';
 import type { DashboardPageConfig } from '../../config/pageConfig';
 import { cssColor, recolor, type IconStyle, type TextStyle } from '../../config/styles';
-import { styleAt } from '../../config/theme/textTheme';
+import type { TextPlace } from '../../config/theme/textTheme';
 import { appBarTitleStyle, barColor, toolbarHeight } from '../appBar/appBarRules';
 import { safeAreaInset } from '../../platform/safeArea';
 import { statusBarInset } from '../shell/statusBarInset';
@@ -92,9 +92,9 @@ function appBar(dashboard: DashboardPageConfig, theme: AppTheme): string {
 }
 
 /** A tile's own text style, else the theme's at `place`, recoloured as the live tile does. */
-function tileTextStyle(own: TextStyle | undefined, theme: AppTheme, place: number): TextStyle | undefined {
+function tileTextStyle(own: TextStyle | undefined, theme: AppTheme, place: TextPlace): TextStyle | undefined {
   if (own) return own;
-  const found = styleAt(theme.textTheme, place);
+  const found = theme.textTheme[place];
   return found ? recolor(found, theme.colorScheme.color(10)) : undefined;
 }
 
@@ -104,9 +104,9 @@ function pageTile(tile: PageTile, theme: AppTheme): string {
   return (
     `<div${style({ display: 'flex', 'flex-direction': 'column', 'justify-content': 'flex-end', height: '100%', 'box-sizing': 'border-box', overflow: 'hidden', 'border-radius': `${shape.radius}px`, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`, 'background-color': cssColor(parts.cardTheme.color), 'background-image': `url(${cssString(tile.image)})`, 'background-size': 'cover', 'background-position': 'center', 'background-repeat': 'no-repeat' })}>` +
     `<div${style({ 'min-height': `${labelPanelMinHeight}px`, 'box-sizing': 'border-box', padding: '8px 15px 15px', 'background-color': cssColor(parts.colorScheme.color(7)), 'line-height': 'normal' })}>` +
-    `<div${style(textStyle(tileTextStyle(tile.labelStyle, theme, 7)))}>${escapeHtml(tile.label)}</div>` +
+    `<div${style(textStyle(tileTextStyle(tile.labelStyle, theme, 'h6')))}>${escapeHtml(tile.label)}</div>` +
     `<div${style({ height: '2.5px' })}></div>` +
-    `<div${style(textStyle(tileTextStyle(tile.captionStyle, theme, 9)))}></div>` +
+    `<div${style(textStyle(tileTextStyle(tile.captionStyle, theme, 'subtitle2')))}></div>` +
     `</div></div>`
   );
 }
@@ -178,7 +178,7 @@ export function firstScreenTextStyles(config: AppConfig): TextStyle[] {
   const title = appBarTitleStyle(theme);
   if (title) styles.push(title);
   for (const tile of resolveTiles(dashboard, config.pages)) {
-    const label = tile.kind === 'page' ? tileTextStyle(tile.labelStyle, theme, 7) : undefined;
+    const label = tile.kind === 'page' ? tileTextStyle(tile.labelStyle, theme, 'h6') : undefined;
     if (label) styles.push(label);
   }
   return styles;

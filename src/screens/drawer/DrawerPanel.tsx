@@ -7,7 +7,6 @@ import { PageOpenGate } from '../../kernel/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
 import { cssColor, withOpacity } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
-import { styleAt } from '../../config/theme/textTheme';
 import { IconGlyphView } from '../../ui/icons/IconGlyphView';
 import { imageDecoration } from '../../ui/imageDecoration';
 import { minTouchTarget, safeAreaInset } from '../../platform/safeArea';
@@ -17,7 +16,7 @@ function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonl
   const context = useViewContext();
   const theme = useAppTheme();
   const icon = theme.iconTheme;
-  const titleStyle = styleAt(theme.textTheme, 8);
+  const titleStyle = theme.textTheme.subtitle1;
   return (
     <ListItem disablePadding>
       <ListItemButton
@@ -39,8 +38,8 @@ function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonl
 function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; readonly titleId: string }) {
   const theme = useAppTheme();
   const scheme = drawer.colorScheme;
-  const title = styleAt(theme.secondTextTheme, 6);
-  const subtitle = styleAt(theme.secondTextTheme, 8);
+  const title = theme.secondTextTheme.h5;
+  const subtitle = theme.secondTextTheme.subtitle1;
   const listRef = useRef<HTMLUListElement>(null);
   useEffect(() => {
     const list = listRef.current;

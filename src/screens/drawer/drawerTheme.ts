@@ -1,34 +1,31 @@
 import type { DrawerView } from '../../config/drawerView';
-import { recolor } from '../../config/styles';
+import { recolor, type Argb } from '../../config/styles';
 import type { AppTheme } from '../../config/theme/appTheme';
-import { styleAt, textThemePlaces, type TextTheme } from '../../config/theme/textTheme';
+import { textThemeOf, type TextPlace, type TextTheme } from '../../config/theme/textTheme';
 
-const unsetPlaces = new Set([4, 14]);
+/** The places of the second text theme the drawer sets: those of its header's title and subtitle. */
+const headerPlaces: ReadonlySet<TextPlace> = new Set(['h5', 'subtitle1']);
+
+/** `own` at each place where it is set, else `inherited` there recoloured with `color`. */
+function overlay(own: TextTheme, inherited: TextTheme, color: Argb, places?: ReadonlySet<TextPlace>): TextTheme {
+  return textThemeOf((place) => {
+    if (places && !places.has(place)) return undefined;
+    const found = own[place];
+    if (found) return found;
+    const fallback = inherited[place];
+    return fallback && recolor(fallback, color);
+  });
+}
 
 /** The drawer's own theme: derived from its colour scheme, its text styles over the current theme's. */
 export function drawerTheme(drawer: DrawerView, current: AppTheme): AppTheme {
   const scheme = drawer.colorScheme;
   const onBar = scheme.brightness === 'light' ? scheme.color(2) : scheme.color(10);
-  const places = Array.from({ length: textThemePlaces }, (_, i) => i + 1);
-  const textTheme: TextTheme = places.map((place) => {
-    if (unsetPlaces.has(place)) return undefined;
-    const own = styleAt(drawer.textTheme, place);
-    if (own) return own;
-    const inherited = styleAt(current.textTheme, place);
-    return inherited ? recolor(inherited, scheme.color(8)) : undefined;
-  });
-  const secondTextTheme: TextTheme = places.map((place) => {
-    if (place !== 6 && place !== 8) return undefined;
-    const own = styleAt(drawer.textTheme, place);
-    if (own) return own;
-    const inherited = styleAt(current.secondTextTheme, place);
-    return inherited ? recolor(inherited, onBar) : undefined;
-  });
   return {
     ...current,
     colorScheme: scheme,
-    textTheme,
-    secondTextTheme,
+    textTheme: overlay(drawer.textTheme, current.textTheme, scheme.color(8)),
+    secondTextTheme: overlay(drawer.textTheme, current.secondTextTheme, onBar, headerPlaces),
     iconTheme: drawer.iconTheme,
   };
 }

@@ -1,6 +1,5 @@
 import type { AppTheme } from '../../../config/theme/appTheme';
 import type { Argb, TextStyle } from '../../../config/styles';
-import { styleAt } from '../../../config/theme/textTheme';
 
 /**
  * The theme roles the product page's sections share: the colour of headings (the description's
@@ -12,9 +11,9 @@ export function headingColor(theme: AppTheme): Argb {
 }
 
 export function sectionLabelStyle(theme: AppTheme): TextStyle | undefined {
-  return styleAt(theme.textTheme, 8);
+  return theme.textTheme.subtitle1;
 }
 
 export function productTitleStyle(theme: AppTheme): TextStyle | undefined {
-  return styleAt(theme.textTheme, 7);
+  return theme.textTheme.h6;
 }

@@ -1,7 +1,6 @@
 import { useAppTheme } from '../../../kernel/appContext';
 import { cssColor, withOpacity } from '../../../config/styles';
 import { cssTextStyle } from '../../../config/theme/appTheme';
-import { styleAt } from '../../../config/theme/textTheme';
 import type { Product } from '../../model/product';
 import { useSelectionTitle } from '../variants/variantMatcher';
 import { currencyPrefix } from './currencyPrefix';
@@ -14,7 +13,7 @@ export function PriceLine({ product }: { readonly product: Product }) {
   const selectionTitle = useSelectionTitle(product);
   const prices = linePrices(product, selectionTitle);
   const scheme = theme.colorScheme;
-  const style = styleAt(theme.textTheme, 6);
+  const style = theme.textTheme.h5;
   return (
     <div data-testid="price-line">
       {prices && (

@@ -1,10 +1,9 @@
 import type { AppTheme } from '../../../config/theme/appTheme';
 import type { Argb, TextStyle } from '../../../config/styles';
-import { styleAt } from '../../../config/theme/textTheme';
 
 /** The theme roles of the recommended products: the section header, and the cards' text and price. */
 export function sectionHeaderStyle(theme: AppTheme): TextStyle | undefined {
-  return styleAt(theme.textTheme, 7);
+  return theme.textTheme.h6;
 }
 
 export function cardTextColor(theme: AppTheme): Argb {
@@ -12,7 +11,7 @@ export function cardTextColor(theme: AppTheme): Argb {
 }
 
 export function cardTitleStyle(theme: AppTheme): TextStyle | undefined {
-  const style = styleAt(theme.textTheme, 10);
+  const style = theme.textTheme.body1;
   return style && { ...style, color: cardTextColor(theme) };
 }
 
@@ -22,7 +21,7 @@ export function heavier(weight: number, steps: number): number {
 }
 
 export function cardPriceStyle(theme: AppTheme): TextStyle | undefined {
-  const style = styleAt(theme.textTheme, 10);
+  const style = theme.textTheme.body1;
   return (
     style && { ...style, fontFamily: 'Roboto', fontWeight: heavier(style.fontWeight, 2), color: theme.colorScheme.color(1) }
   );

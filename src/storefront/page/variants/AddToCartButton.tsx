@@ -4,7 +4,6 @@ import { useAppTheme } from '../../../kernel/appContext';
 import { useState } from 'react';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import { cssColor } from '../../../config/styles';
-import { styleAt } from '../../../config/theme/textTheme';
 import type { Product } from '../../model/product';
 import { cartControllerHolder } from '../cart/cartControllerHolder';
 import { pressAddToCart } from './addToCartPress';
@@ -39,7 +38,7 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
   // A new key per confirmation, so that a second one shows afresh.
   const showSnackBar = (text: string) => setSnackBar((shown) => ({ text, key: shown.key + 1, open: true }));
   const press = () => void pressAddToCart(cartControllerHolder.read, product, renderedVariantId, showSnackBar);
-  const snackText = styleAt(theme.textTheme, 11);
+  const snackText = theme.textTheme.body2;
   return (
     <div style={{ padding: '0 32px', boxSizing: 'border-box', width: '100%' }}>
       <Button
