@@ -48,7 +48,7 @@ export function webAppManifest(config: AppConfig): Record<string, unknown> {
     scope: '.',
     display: 'standalone',
     theme_color: hex(barColor(config.theme)),
-    background_color: hex(config.theme.colorScheme.color(7)),
+    background_color: hex(config.theme.colorScheme.color('background')),
     icons: launcherIcons.map(({ file, size, purpose }) => ({ src: file, sizes: `${size}x${size}`, type: 'image/png', purpose })),
   };
 }

@@ -15,8 +15,8 @@ export function nativeAdColors(theme: AppTheme): NativeAdColors {
   const { cardTheme, colorScheme } = theme;
   return {
     backgroundColor: cardTheme.color,
-    titleColor: colorScheme.color(10),
-    buttonColor: colorScheme.color(3),
-    buttonTitleColor: colorScheme.color(4),
+    titleColor: colorScheme.color('onSurface'),
+    buttonColor: colorScheme.color('secondary'),
+    buttonTitleColor: colorScheme.color('onSecondary'),
   };
 }

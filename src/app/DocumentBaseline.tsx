@@ -3,7 +3,7 @@ import { cssTextStyle, type AppTheme } from '../config/theme/appTheme';
 
 /** The document's own background, text colour and body font, from the app theme. */
 export function documentBaselineCss(theme: AppTheme): string {
-  const background = cssColor(theme.colorScheme.color(7));
+  const background = cssColor(theme.colorScheme.color('background'));
   const body = theme.textTheme.body1;
   const font = body && cssTextStyle(body);
   const declarations = [
@@ -13,7 +13,7 @@ export function documentBaselineCss(theme: AppTheme): string {
     font && `font-style: ${font.fontStyle}`,
     'line-height: 1.3',
     'letter-spacing: normal',
-    `color: ${cssColor(theme.colorScheme.color(8))}`,
+    `color: ${cssColor(theme.colorScheme.color('onBackground'))}`,
     `background-color: ${background}`,
   ].filter(Boolean);
   return `body { ${declarations.join('; ')} } body::backdrop { background-color: ${background} }`;

@@ -39,7 +39,7 @@ export function WebPageScreen({ config }: { readonly config: CustomPageConfig })
 function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const holder = useContext(WebPageStateHolderContext)!;
   const context = useViewContext();
-  const ringColor = cssColor(useAppTheme().colorScheme.color(1));
+  const ringColor = cssColor(useAppTheme().colorScheme.color('primary'));
   const copy = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
   useBackHandler(() => handleBack(holder));
 

@@ -89,7 +89,7 @@ test('with no registered native placement the card stays in the grid, empty', ()
 describe('NativeAdSlot', () => {
   test('a failed ad shows "Ad failed to load" over it in the title colour and tells its owner once', () => {
     const base = appTheme();
-    const theme = { ...base, colorScheme: base.colorScheme.withColor(10, 0xffc62828) };
+    const theme = { ...base, colorScheme: base.colorScheme.withColor('onSurface', 0xffc62828) };
     const handles: { onError: () => void; onLoaded: () => void }[] = [];
     const onFailed = vi.fn();
     render(

@@ -36,7 +36,7 @@ export function NativeAdSlot({ buildAd, onFailed }: { readonly buildAd: NativeAd
     if (!current.current.loaded) latestOnFailed.current();
   }, [update]);
   const ad = useMemo(() => buildAd(markFailed, markLoaded), [buildAd, markFailed, markLoaded]);
-  const progressColor = cssColor(useAppTheme().colorScheme.color(1));
+  const progressColor = cssColor(useAppTheme().colorScheme.color('primary'));
 
   return (
     <div

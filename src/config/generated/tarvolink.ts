@@ -90,14 +90,14 @@ const generatedAppTextTheme = once(() => {
 
 function themeOf(scheme: ColorScheme): AppTheme {
   const generated = generatedAppTextTheme();
-  const main = recolorTheme(generated, scheme.color(8));
+  const main = recolorTheme(generated, scheme.color('onBackground'));
   return {
     colorScheme: scheme,
     textTheme: main,
-    secondTextTheme: recolorTheme(generated, scheme.color(2)),
-    thirdTextTheme: recolorTheme(generated, scheme.color(4)),
-    iconTheme: { color: scheme.color(8), size: 20, opacity: 1 },
-    secondIconTheme: { color: scheme.color(2), size: 20, opacity: 1 },
+    secondTextTheme: recolorTheme(generated, scheme.color('onPrimary')),
+    thirdTextTheme: recolorTheme(generated, scheme.color('onSecondary')),
+    iconTheme: { color: scheme.color('onBackground'), size: 20, opacity: 1 },
+    secondIconTheme: { color: scheme.color('onPrimary'), size: 20, opacity: 1 },
     cardTheme: { color: 0xffb5daea, shape: { radius: 5, borderWidth: 1, borderColor: 0xff15473a } },
     barTheme: {
       brightness: 'light',
@@ -118,11 +118,11 @@ function pageTheme(): AppTheme {
   return {
     ...app,
     colorScheme: scheme,
-    textTheme: recolorTheme(app.textTheme, scheme.color(8)),
-    secondTextTheme: recolorTheme(app.textTheme, scheme.color(2)),
-    thirdTextTheme: recolorTheme(app.textTheme, scheme.color(4)),
-    iconTheme: { ...app.iconTheme, color: scheme.color(8) },
-    secondIconTheme: { ...app.iconTheme, color: scheme.color(2) },
+    textTheme: recolorTheme(app.textTheme, scheme.color('onBackground')),
+    secondTextTheme: recolorTheme(app.textTheme, scheme.color('onPrimary')),
+    thirdTextTheme: recolorTheme(app.textTheme, scheme.color('onSecondary')),
+    iconTheme: { ...app.iconTheme, color: scheme.color('onBackground') },
+    secondIconTheme: { ...app.iconTheme, color: scheme.color('onPrimary') },
   };
 }
 
@@ -283,7 +283,7 @@ export const drawer = once(
       ],
       'Tarvolink',
       '',
-      colorScheme().withColor(1, 0xff19c1e5),
+      colorScheme().withColor('primary', 0xff19c1e5),
       generatedTextTheme((size) => roboto(size, black), generatedSizes),
       { color: black, size: 20, opacity: 1 },
     ),

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from '../styles';
 import { cssTextStyle, type AppTheme } from './appTheme';
+import type { ColorName } from './colorScheme';
 import { textPlaces, type TextTheme } from './textTheme';
 
 function typographyVariants(textTheme: TextTheme): Record<string, object> {
@@ -15,15 +16,15 @@ function typographyVariants(textTheme: TextTheme): Record<string, object> {
 /** The material controls' theme derived from a colour scheme, with the generated text styles as its typography. */
 function deriveMuiTheme(theme: AppTheme): Theme {
   const scheme = theme.colorScheme;
-  const c = (n: number) => cssColor(scheme.color(n));
+  const c = (name: ColorName) => cssColor(scheme.color(name));
   return createTheme({
     palette: {
       mode: scheme.brightness,
-      primary: { main: c(1), contrastText: c(2) },
-      secondary: { main: c(3), contrastText: c(4) },
-      error: { main: c(5), contrastText: c(6) },
-      background: { default: c(7), paper: c(7) },
-      text: { primary: c(8) },
+      primary: { main: c('primary'), contrastText: c('onPrimary') },
+      secondary: { main: c('secondary'), contrastText: c('onSecondary') },
+      error: { main: c('error'), contrastText: c('onError') },
+      background: { default: c('background'), paper: c('background') },
+      text: { primary: c('onBackground') },
     },
     typography: { fontFamily: '"Roboto", sans-serif', ...typographyVariants(theme.textTheme) },
   });

@@ -22,7 +22,7 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
     const style = parts.textTheme[place];
     return style ? cssTextStyle(style) : {};
   };
-  const ink = parts.colorScheme.color(8);
+  const ink = parts.colorScheme.color('onBackground');
   const nameStyle = parts.textTheme.h4;
   const padded: CSSProperties = { padding: '0 16px 16px', textAlign: 'center' };
   return (

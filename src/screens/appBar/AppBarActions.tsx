@@ -21,7 +21,7 @@ const menuOffset = 50;
  * first two and a menu button listing the rest. A chosen entry runs with `actionContext`.
  */
 export function AppBarActions(props: { readonly actions: readonly AppBarAction[]; readonly actionContext: ViewContext }) {
-  const menuColor = cssColor(useAppTheme().colorScheme.color(7));
+  const menuColor = cssColor(useAppTheme().colorScheme.color('background'));
   const { actions, actionContext } = props;
   const overflows = actions.length >= overflowFrom;
   const inline = overflows ? actions.slice(0, inlineBeforeMenu) : actions;

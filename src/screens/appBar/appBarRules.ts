@@ -1,9 +1,9 @@
 import { alphaOf, type TextStyle } from '../../config/styles';
 import type { AppTheme } from '../../config/theme/appTheme';
 
-/** The bar's colour: the bar theme's, else the theme's fallback bar colour (colour 1). */
+/** The bar's colour: the bar theme's, else the theme's fallback bar colour (the scheme's primary). */
 export function barColor(theme: AppTheme): number {
-  return theme.barTheme.color ?? theme.colorScheme.color(1);
+  return theme.barTheme.color ?? theme.colorScheme.color('primary');
 }
 
 /** A bar colour that is not fully opaque casts no shadow; otherwise the default depth applies. */

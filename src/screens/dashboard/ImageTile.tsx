@@ -22,7 +22,7 @@ export function ImageTile(props: ImageTileProps) {
   const parts = useAppTheme();
   const fallback = (place: TextPlace) => {
     const style = parts.textTheme[place];
-    return style ? recolor(style, parts.colorScheme.color(10)) : undefined;
+    return style ? recolor(style, parts.colorScheme.color('onSurface')) : undefined;
   };
   const labelStyle = props.labelStyle ?? fallback('h6');
   const captionStyle = props.captionStyle ?? fallback('subtitle2');
@@ -52,7 +52,7 @@ export function ImageTile(props: ImageTileProps) {
             minHeight: 67,
             boxSizing: 'border-box',
             padding: '8px 15px 15px',
-            backgroundColor: cssColor(parts.colorScheme.color(7)),
+            backgroundColor: cssColor(parts.colorScheme.color('background')),
           }}
         >
           <div style={labelStyle ? cssTextStyle(labelStyle) : undefined}>{props.label}</div>

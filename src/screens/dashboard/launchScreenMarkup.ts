@@ -95,7 +95,7 @@ function appBar(dashboard: DashboardPageConfig, theme: AppTheme): string {
 function tileTextStyle(own: TextStyle | undefined, theme: AppTheme, place: TextPlace): TextStyle | undefined {
   if (own) return own;
   const found = theme.textTheme[place];
-  return found ? recolor(found, theme.colorScheme.color(10)) : undefined;
+  return found ? recolor(found, theme.colorScheme.color('onSurface')) : undefined;
 }
 
 function pageTile(tile: PageTile, theme: AppTheme): string {
@@ -103,7 +103,7 @@ function pageTile(tile: PageTile, theme: AppTheme): string {
   const { shape } = tile;
   return (
     `<div${style({ display: 'flex', 'flex-direction': 'column', 'justify-content': 'flex-end', height: '100%', 'box-sizing': 'border-box', overflow: 'hidden', 'border-radius': `${shape.radius}px`, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`, 'background-color': cssColor(parts.cardTheme.color), 'background-image': `url(${cssString(tile.image)})`, 'background-size': 'cover', 'background-position': 'center', 'background-repeat': 'no-repeat' })}>` +
-    `<div${style({ 'min-height': `${labelPanelMinHeight}px`, 'box-sizing': 'border-box', padding: '8px 15px 15px', 'background-color': cssColor(parts.colorScheme.color(7)), 'line-height': 'normal' })}>` +
+    `<div${style({ 'min-height': `${labelPanelMinHeight}px`, 'box-sizing': 'border-box', padding: '8px 15px 15px', 'background-color': cssColor(parts.colorScheme.color('background')), 'line-height': 'normal' })}>` +
     `<div${style(textStyle(tileTextStyle(tile.labelStyle, theme, 'h6')))}>${escapeHtml(tile.label)}</div>` +
     `<div${style({ height: '2.5px' })}></div>` +
     `<div${style(textStyle(tileTextStyle(tile.captionStyle, theme, 'subtitle2')))}></div>` +
@@ -141,7 +141,7 @@ export function launchScreenMarkup(config: AppConfig): string {
 
 /** The page background of the first screen, as a CSS colour: the document's own from its first byte. */
 export function documentBackground(config: AppConfig): string {
-  return cssColor(firstDashboard(config).theme.colorScheme.color(7));
+  return cssColor(firstDashboard(config).theme.colorScheme.color('background'));
 }
 
 /**

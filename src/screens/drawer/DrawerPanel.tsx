@@ -55,7 +55,7 @@ function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; reado
       <div
         data-testid="drawer-header"
         style={{
-          ...imageDecoration(undefined, theme.colorScheme.color(1)),
+          ...imageDecoration(undefined, theme.colorScheme.color('primary')),
           // The header reaches up under the status bar in its own colour; its text stays below it.
           height: `calc(160px + ${safeAreaInset.top})`,
           flexShrink: 0,
@@ -83,7 +83,7 @@ function DrawerContent({ drawer, titleId }: { readonly drawer: DrawerView; reado
                   my: `${(item.height - item.thickness) / 2}px`,
                   ml: `calc(${item.indent}px + ${safeAreaInset.left})`,
                   borderBottomWidth: item.thickness,
-                  borderColor: cssColor(withOpacity(scheme.color(8), 0.24)),
+                  borderColor: cssColor(withOpacity(scheme.color('onBackground'), 0.24)),
                 }}
               />
             </li>

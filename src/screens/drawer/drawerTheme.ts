@@ -20,11 +20,11 @@ function overlay(own: TextTheme, inherited: TextTheme, color: Argb, places?: Rea
 /** The drawer's own theme: derived from its colour scheme, its text styles over the current theme's. */
 export function drawerTheme(drawer: DrawerView, current: AppTheme): AppTheme {
   const scheme = drawer.colorScheme;
-  const onBar = scheme.brightness === 'light' ? scheme.color(2) : scheme.color(10);
+  const onBar = scheme.brightness === 'light' ? scheme.color('onPrimary') : scheme.color('onSurface');
   return {
     ...current,
     colorScheme: scheme,
-    textTheme: overlay(drawer.textTheme, current.textTheme, scheme.color(8)),
+    textTheme: overlay(drawer.textTheme, current.textTheme, scheme.color('onBackground')),
     secondTextTheme: overlay(drawer.textTheme, current.secondTextTheme, onBar, headerPlaces),
     iconTheme: drawer.iconTheme,
   };

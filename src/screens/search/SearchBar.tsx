@@ -55,7 +55,7 @@ function SearchField(props: { readonly onQuery: (text: string) => void }) {
 
   // Hidden, the field and its buttons stay out of the keyboard's tab order.
   const tabIndex = mode instanceof SearchOpen ? 0 : -1;
-  const iconColor = cssColor(scheme.color(1));
+  const iconColor = cssColor(scheme.color('primary'));
   const clearAndClose = () => {
     setText('');
     props.onQuery('');
@@ -80,14 +80,14 @@ function SearchField(props: { readonly onQuery: (text: string) => void }) {
       sx={{
         // The field spans the bar under a notch; its buttons and text stay clear of it.
         '& .MuiOutlinedInput-root': {
-          backgroundColor: cssColor(scheme.color(7)),
+          backgroundColor: cssColor(scheme.color('background')),
           borderRadius: '4px',
           paddingLeft: `calc(14px + ${safeAreaInset.left})`,
           paddingRight: `calc(14px + ${safeAreaInset.right})`,
         },
         '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
           { border: 'none' },
-        '& input::placeholder': { color: cssColor(withOpacity(scheme.color(8), 0.7)), opacity: 1 },
+        '& input::placeholder': { color: cssColor(withOpacity(scheme.color('onBackground'), 0.7)), opacity: 1 },
       }}
       slotProps={{
         htmlInput: { 'data-testid': 'search-input', 'aria-label': 'Search', tabIndex, enterKeyHint: 'search' },

@@ -25,7 +25,7 @@ export function SearchOverlay(props: { readonly onQuery: (text: string) => void;
   const open = !(useHolderState(controller) instanceof SearchClosed);
   const [opened, setOpened] = useState(open);
   if (open && !opened) setOpened(true);
-  const lineColor = cssColor(useAppTheme().colorScheme.color(8));
+  const lineColor = cssColor(useAppTheme().colorScheme.color('onBackground'));
 
   // Asked before the page's own handlers (a web page's history step among them).
   useOverlayBackHandler(() => {

@@ -44,7 +44,7 @@ export function PageFrame(props: { readonly config: PageConfig; readonly childre
       <div
         data-testid="page-shell"
         style={{
-          ...imageDecoration(undefined, theme.colorScheme.color(7)),
+          ...imageDecoration(undefined, theme.colorScheme.color('background')),
           position: 'absolute',
           inset: 0,
           display: 'flex',

@@ -7,7 +7,7 @@ import type { Argb, TextStyle } from '../../../config/styles';
  * collection line, the option names) and the style of the product title.
  */
 export function headingColor(theme: AppTheme): Argb {
-  return theme.colorScheme.color(8);
+  return theme.colorScheme.color('onBackground');
 }
 
 export function sectionLabelStyle(theme: AppTheme): TextStyle | undefined {

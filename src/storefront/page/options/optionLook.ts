@@ -1,11 +1,11 @@
 import type { AppTheme } from '../../../config/theme/appTheme';
 import type { Argb } from '../../../config/styles';
 
-/** The chips lie on the theme's card colour; the chosen one is outlined in the scheme's first colour. */
+/** The chips lie on the theme's card colour; the chosen one is outlined in the scheme's primary colour. */
 export function chipSurfaceColor(theme: AppTheme): Argb {
   return theme.cardTheme.color;
 }
 
 export function chipSelectionColor(theme: AppTheme): Argb {
-  return theme.colorScheme.color(1);
+  return theme.colorScheme.color('primary');
 }

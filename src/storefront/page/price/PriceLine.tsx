@@ -21,8 +21,8 @@ export function PriceLine({ product }: { readonly product: Product }) {
           prefix={currencyPrefix(product)}
           price={prices.price}
           compareAtPrice={prices.compareAtPrice}
-          priceStyle={{ ...(style ? cssTextStyle(style) : {}), fontFamily: '"Roboto", sans-serif', color: cssColor(scheme.color(1)) }}
-          compareAtColor={cssColor(withOpacity(scheme.color(8), 0.3))}
+          priceStyle={{ ...(style ? cssTextStyle(style) : {}), fontFamily: '"Roboto", sans-serif', color: cssColor(scheme.color('primary')) }}
+          compareAtColor={cssColor(withOpacity(scheme.color('onBackground'), 0.3))}
           style={{ padding: '0 32px' }}
         />
       )}

@@ -7,7 +7,7 @@ export function sectionHeaderStyle(theme: AppTheme): TextStyle | undefined {
 }
 
 export function cardTextColor(theme: AppTheme): Argb {
-  return theme.colorScheme.color(10);
+  return theme.colorScheme.color('onSurface');
 }
 
 export function cardTitleStyle(theme: AppTheme): TextStyle | undefined {
@@ -23,6 +23,6 @@ export function heavier(weight: number, steps: number): number {
 export function cardPriceStyle(theme: AppTheme): TextStyle | undefined {
   const style = theme.textTheme.body1;
   return (
-    style && { ...style, fontFamily: 'Roboto', fontWeight: heavier(style.fontWeight, 2), color: theme.colorScheme.color(1) }
+    style && { ...style, fontFamily: 'Roboto', fontWeight: heavier(style.fontWeight, 2), color: theme.colorScheme.color('primary') }
   );
 }

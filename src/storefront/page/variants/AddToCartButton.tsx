@@ -59,8 +59,8 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
         slotProps={{
           content: {
             sx: {
-              backgroundColor: cssColor(theme.colorScheme.color(1)),
-              ...(snackText && { ...cssTextStyle(snackText), color: cssColor(theme.colorScheme.color(2)) }),
+              backgroundColor: cssColor(theme.colorScheme.color('primary')),
+              ...(snackText && { ...cssTextStyle(snackText), color: cssColor(theme.colorScheme.color('onPrimary')) }),
             },
           },
         }}
