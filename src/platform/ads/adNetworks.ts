@@ -1,14 +1,14 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeNetworks } from './devicePlugins/nativeNetworks';
+import { pluginNetworks } from './devicePlugins/pluginNetworks';
 import { sandboxNetworks } from './sandbox/sandboxNetworks';
 import { currentScenario } from './sandbox/scenario';
 import type { AdNetworks } from './types';
 
 let networks: AdNetworks | undefined;
 
-/** The ad networks of this platform: the native plugins on a device, the sandbox in a browser. */
+/** The ad networks of this platform: the device's plugins on a device, the sandbox in a browser. */
 export function adNetworks(): AdNetworks {
-  return (networks ??= Capacitor.isNativePlatform() ? nativeNetworks() : sandboxNetworks(currentScenario()));
+  return (networks ??= Capacitor.isNativePlatform() ? pluginNetworks() : sandboxNetworks(currentScenario()));
 }
 
 /** Puts `replacement` in place of the platform's networks; for tests of the code above the seam. */

@@ -5,7 +5,7 @@ import type { Argb } from '../../config/styles';
  * The two ad networks as the app's ad code uses them: method calls by name with argument maps,
  * events delivered to one installed listener per format, and the banner and native views.
  *
- * On a device the bindings are served by native plugins registered under fixed names; in a
+ * On a device the bindings are served by device plugins registered under fixed names; in a
  * browser by the sandbox network (./sandbox), which shows clearly marked test ads.
  */
 

@@ -6,13 +6,13 @@ import type {
   FacebookNativeAdEventKind,
   FacebookNativeAdViewProps,
 } from '../types';
-import { NativeAdViewHost } from './NativeAdViewHost';
-import type { AppLovinMaxPlugin, FacebookAudienceNetworkPlugin } from './nativePlugins';
+import { AdViewHost } from './AdViewHost';
+import type { AppLovinMaxPlugin, FacebookAudienceNetworkPlugin } from './adPlugins';
 
-export function nativeViews(appLovin: AppLovinMaxPlugin, facebook: FacebookAudienceNetworkPlugin) {
+export function pluginViews(appLovin: AppLovinMaxPlugin, facebook: FacebookAudienceNetworkPlugin) {
   function AppLovinBannerView({ adUnitId, adFormat }: AppLovinBannerViewProps) {
     return (
-      <NativeAdViewHost
+      <AdViewHost
         plugin={appLovin}
         type="banner"
         options={{ ad_unit_id: adUnitId, ad_format: adFormat }}
@@ -25,7 +25,7 @@ export function nativeViews(appLovin: AppLovinMaxPlugin, facebook: FacebookAudie
   function FacebookBannerView({ placementId, width, height, listener }: FacebookBannerViewProps) {
     const [loaded, setLoaded] = useState(false);
     return (
-      <NativeAdViewHost
+      <AdViewHost
         plugin={facebook}
         type="banner"
         options={{ id: placementId, width, height }}
@@ -40,7 +40,7 @@ export function nativeViews(appLovin: AppLovinMaxPlugin, facebook: FacebookAudie
 
   function FacebookNativeAdView({ listener, height, ...options }: FacebookNativeAdViewProps) {
     return (
-      <NativeAdViewHost
+      <AdViewHost
         plugin={facebook}
         type="native"
         options={{ ...options, height }}

@@ -6,7 +6,7 @@ import type {
   AppLovinMethod,
   AppLovinMethods,
 } from '../types';
-import type { AppLovinMaxPlugin } from './nativePlugins';
+import type { AppLovinMaxPlugin } from './adPlugins';
 
 const eventNames: readonly AppLovinInterstitialEventName[] = [
   'OnInterstitialLoadedEvent',
@@ -20,7 +20,7 @@ const eventNames: readonly AppLovinInterstitialEventName[] = [
 type Methods = { [M in AppLovinMethod]: (args: AppLovinMethods[M]['args']) => Promise<AppLovinMethods[M]['answer']> };
 
 /** The AppLovin MAX binding over the device's "AppLovinMax" plugin. */
-export function appLovinNative(plugin: AppLovinMaxPlugin): AppLovinMaxBinding {
+export function appLovinPluginBinding(plugin: AppLovinMaxPlugin): AppLovinMaxBinding {
   let listener: AppLovinInterstitialListener | undefined;
   let handlerInstalled = false;
   const methods: Methods = {

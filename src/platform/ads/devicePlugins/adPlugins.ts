@@ -2,13 +2,13 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { AdEventData, AppLovinInterstitialEventName, AppLovinMethods } from '../types';
 
 /**
- * The native plugins that serve the ad networks on a device, under fixed names. They belong to
+ * The plugins that serve the ad networks on a device, under fixed names. They belong to
  * the native shell, not to this repository. Capacitor plugin calls answer objects, so an answer
  * the networks give as a bare value arrives as `{ value }`.
  */
 
-/** A native ad view laid over the web view at `frame` (CSS pixels of the viewport). */
-export interface NativeAdViewFrame {
+/** Where a plugin lays an ad view over the web view, in CSS pixels of the viewport. */
+export interface AdViewFrame {
   readonly x: number;
   readonly y: number;
   readonly width: number;
@@ -16,9 +16,9 @@ export interface NativeAdViewFrame {
 }
 
 /** The ad views of one network, keyed by a view id the web side chooses. */
-export interface NativeAdViewPlugin {
-  createAdView(args: { viewId: string; type: string; options: AdEventData; frame: NativeAdViewFrame }): Promise<void>;
-  setAdViewFrame(args: { viewId: string; frame: NativeAdViewFrame }): Promise<void>;
+export interface AdViewPlugin {
+  createAdView(args: { viewId: string; type: string; options: AdEventData; frame: AdViewFrame }): Promise<void>;
+  setAdViewFrame(args: { viewId: string; frame: AdViewFrame }): Promise<void>;
   removeAdView(args: { viewId: string }): Promise<void>;
   addListener(
     event: 'adViewEvent',
@@ -28,7 +28,7 @@ export interface NativeAdViewPlugin {
 
 type Answered<T> = Promise<{ value: T }>;
 
-export interface AppLovinMaxPlugin extends NativeAdViewPlugin {
+export interface AppLovinMaxPlugin extends AdViewPlugin {
   initialize(args: AppLovinMethods['initialize']['args']): Answered<AppLovinMethods['initialize']['answer']>;
   loadInterstitial(args: AppLovinMethods['loadInterstitial']['args']): Promise<void>;
   isInterstitialReady(args: AppLovinMethods['isInterstitialReady']['args']): Answered<boolean | null>;
@@ -41,7 +41,7 @@ export interface AppLovinMaxPlugin extends NativeAdViewPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-export interface FacebookAudienceNetworkPlugin extends NativeAdViewPlugin {
+export interface FacebookAudienceNetworkPlugin extends AdViewPlugin {
   loadInterstitialAd(args: { id: string }): Answered<boolean>;
   showInterstitialAd(args: { delay: 0 }): Answered<boolean>;
   addListener(

@@ -1,8 +1,8 @@
 import type { FacebookAudienceNetworkBinding, FacebookInterstitialEventKind, FacebookInterstitialListener } from '../types';
-import type { FacebookAudienceNetworkPlugin } from './nativePlugins';
+import type { FacebookAudienceNetworkPlugin } from './adPlugins';
 
 /** The Facebook Audience Network binding over the device's "FacebookAudienceNetwork" plugin. */
-export function facebookNative(plugin: FacebookAudienceNetworkPlugin): FacebookAudienceNetworkBinding {
+export function facebookPluginBinding(plugin: FacebookAudienceNetworkPlugin): FacebookAudienceNetworkBinding {
   let listener: FacebookInterstitialListener | undefined;
   let handlerInstalled = false;
   const installHandler = () => {

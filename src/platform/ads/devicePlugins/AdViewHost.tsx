@@ -1,24 +1,25 @@
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import type { AdEventData } from '../types';
-import type { NativeAdViewFrame, NativeAdViewPlugin } from './nativePlugins';
+import type { AdViewFrame, AdViewPlugin } from './adPlugins';
 
-function frameOf(element: HTMLElement): NativeAdViewFrame {
+function frameOf(element: HTMLElement): AdViewFrame {
   const box = element.getBoundingClientRect();
   return { x: box.left, y: box.top, width: box.width, height: box.height };
 }
 
 /**
- * The place of one native ad view: the plugin lays its view over this element and keeps it on
- * the element's frame while the page moves; the view goes when the element leaves.
+ * The place of one ad view of a device plugin, a banner or a native ad: the plugin lays its view
+ * over this element and keeps it on the element's frame while the page moves; the view goes when
+ * the element leaves.
  */
-export function NativeAdViewHost({
+export function AdViewHost({
   plugin,
   type,
   options,
   style,
   onEvent,
 }: {
-  readonly plugin: NativeAdViewPlugin;
+  readonly plugin: AdViewPlugin;
   readonly type: string;
   readonly options: AdEventData;
   readonly style: CSSProperties;
@@ -50,5 +51,5 @@ export function NativeAdViewHost({
     };
   }, [plugin, viewId]);
 
-  return <div ref={element} data-native-ad-view={type} style={style} />;
+  return <div ref={element} data-plugin-ad-view={type} style={style} />;
 }
