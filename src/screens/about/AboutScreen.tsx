@@ -17,13 +17,14 @@ const flexible = (share: number) => <div style={{ flex: share }} />;
 export function AboutView({ config }: { readonly config: AboutPageConfig }) {
   const app = useAppConfig();
   const context = useViewContext();
-  const parts = useAppTheme();
+  const theme = useAppTheme();
   const text = (place: TextPlace): CSSProperties => {
-    const style = parts.textTheme[place];
+    const style = theme.textTheme[place];
     return style ? cssTextStyle(style) : {};
   };
-  const ink = parts.colorScheme.color('onBackground');
-  const nameStyle = parts.textTheme.h4;
+  const ink = theme.colorScheme.color('onBackground');
+  // Recoloured though the app theme's text already has this colour: another theme's may not.
+  const nameStyle = theme.textTheme.h4;
   const padded: CSSProperties = { padding: '0 16px 16px', textAlign: 'center' };
   return (
     <div data-testid="about-view" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
@@ -56,8 +57,10 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
       {gap(16)}
+      {/* An empty text the generated layout keeps: it holds a line's height below the button. */}
       <div style={{ ...text('body2'), padding: '0 16px' }} />
       {gap(32)}
+      {/* Neighbouring spaces kept apart, as the generated layout has them. */}
       {flexible(3)}
       {flexible(1)}
       {gap(8)}

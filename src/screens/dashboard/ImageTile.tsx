@@ -19,10 +19,11 @@ export interface ImageTileProps {
 
 /** A card filled with a picture, with a label panel at its bottom; the whole card ripples on tap. */
 export function ImageTile(props: ImageTileProps) {
-  const parts = useAppTheme();
+  const theme = useAppTheme();
+  // Labels take the card's text colour, though their panel is in the page background colour.
   const fallback = (place: TextPlace) => {
-    const style = parts.textTheme[place];
-    return style ? recolor(style, parts.colorScheme.color('onSurface')) : undefined;
+    const style = theme.textTheme[place];
+    return style ? recolor(style, theme.colorScheme.color('onSurface')) : undefined;
   };
   const labelStyle = props.labelStyle ?? fallback('h6');
   const captionStyle = props.captionStyle ?? fallback('subtitle2');
@@ -44,7 +45,7 @@ export function ImageTile(props: ImageTileProps) {
           borderRadius: shape.radius,
           border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
           textAlign: 'left',
-          ...imageDecoration(props.image, parts.cardTheme.color),
+          ...imageDecoration(props.image, theme.cardTheme.color),
         }}
       >
         <div
@@ -52,7 +53,7 @@ export function ImageTile(props: ImageTileProps) {
             minHeight: 67,
             boxSizing: 'border-box',
             padding: '8px 15px 15px',
-            backgroundColor: cssColor(parts.colorScheme.color('background')),
+            backgroundColor: cssColor(theme.colorScheme.color('background')),
           }}
         >
           <div style={labelStyle ? cssTextStyle(labelStyle) : undefined}>{props.label}</div>

@@ -99,11 +99,10 @@ function tileTextStyle(own: TextStyle | undefined, theme: AppTheme, place: TextP
 }
 
 function pageTile(tile: PageTile, theme: AppTheme): string {
-  const parts = theme;
   const { shape } = tile;
   return (
-    `<div${style({ display: 'flex', 'flex-direction': 'column', 'justify-content': 'flex-end', height: '100%', 'box-sizing': 'border-box', overflow: 'hidden', 'border-radius': `${shape.radius}px`, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`, 'background-color': cssColor(parts.cardTheme.color), 'background-image': `url(${cssString(tile.image)})`, 'background-size': 'cover', 'background-position': 'center', 'background-repeat': 'no-repeat' })}>` +
-    `<div${style({ 'min-height': `${labelPanelMinHeight}px`, 'box-sizing': 'border-box', padding: '8px 15px 15px', 'background-color': cssColor(parts.colorScheme.color('background')), 'line-height': 'normal' })}>` +
+    `<div${style({ display: 'flex', 'flex-direction': 'column', 'justify-content': 'flex-end', height: '100%', 'box-sizing': 'border-box', overflow: 'hidden', 'border-radius': `${shape.radius}px`, border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`, 'background-color': cssColor(theme.cardTheme.color), 'background-image': `url(${cssString(tile.image)})`, 'background-size': 'cover', 'background-position': 'center', 'background-repeat': 'no-repeat' })}>` +
+    `<div${style({ 'min-height': `${labelPanelMinHeight}px`, 'box-sizing': 'border-box', padding: '8px 15px 15px', 'background-color': cssColor(theme.colorScheme.color('background')), 'line-height': 'normal' })}>` +
     `<div${style(textStyle(tileTextStyle(tile.labelStyle, theme, 'h6')))}>${escapeHtml(tile.label)}</div>` +
     `<div${style({ height: '2.5px' })}></div>` +
     `<div${style(textStyle(tileTextStyle(tile.captionStyle, theme, 'subtitle2')))}></div>` +

@@ -13,6 +13,7 @@ export function PriceLine({ product }: { readonly product: Product }) {
   const selectionTitle = useSelectionTitle(product);
   const prices = linePrices(product, selectionTitle);
   const scheme = theme.colorScheme;
+  // The price is in Roboto whatever family its text style has.
   const style = theme.textTheme.h5;
   return (
     <div data-testid="price-line">

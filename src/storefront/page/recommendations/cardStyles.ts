@@ -23,6 +23,7 @@ export function heavier(weight: number, steps: number): number {
 export function cardPriceStyle(theme: AppTheme): TextStyle | undefined {
   const style = theme.textTheme.body1;
   return (
+    // The price is in Roboto whatever family the card text style has.
     style && { ...style, fontFamily: 'Roboto', fontWeight: heavier(style.fontWeight, 2), color: theme.colorScheme.color('primary') }
   );
 }

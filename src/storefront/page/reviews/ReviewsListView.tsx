@@ -7,6 +7,7 @@ import { reviewsControllerSource } from './reviewsControllerSource';
 export function ReviewsListView({ productId }: { readonly productId: string }) {
   const theme = useAppTheme();
   const controller = reviewsControllerSource.read(productId);
+  // The header takes only the size of its text style, not its family, weight or colour.
   const fontSize = theme.textTheme.subtitle1?.fontSize;
   const reviews = controller.reviews;
   return (
