@@ -1,4 +1,4 @@
-import { cssColor } from '../config/styles';
+import { cssColor } from '../shared/color';
 import { cssTextStyle, type AppTheme } from '../config/theme/appTheme';
 import { styleAt } from '../config/theme/textTheme';
 

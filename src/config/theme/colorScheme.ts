@@ -1,4 +1,4 @@
-import type { Argb } from '../styles';
+import type { Argb } from '../../shared/color';
 
 /** A colour scheme: brightness and fourteen colours, numbered from 1 in the generated order. */
 export class ColorScheme {

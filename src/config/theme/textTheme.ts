@@ -1,5 +1,6 @@
 import type { TypographyVariant } from '@mui/material/styles';
-import { recolor, type Argb, type TextStyle } from '../styles';
+import { recolor, type TextStyle } from '../styles';
+import type { Argb } from '../../shared/color';
 
 /** A text theme: fifteen places, numbered from 1; the generated themes leave places 4 and 14 unset. */
 export type TextTheme = readonly (TextStyle | undefined)[];
