@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import layers from './eslint/layers.js';
 
 const platformOnly = {
   paths: [
@@ -28,6 +29,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/app/startup/**', 'src/main.tsx'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    // Imports between the layers of src/ run one way (see eslint/layers.js); tests import any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: layers },
+    rules: { 'local/layers': ['error', { aliases: { '@generated/appConfig': 'src/config/generated/tarvolink.ts' } }] },
   },
   {
     // Console output of the app goes through the one logger module.

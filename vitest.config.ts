@@ -11,7 +11,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'test-peers/**/*.test.ts', 'buildtime/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'eslint/**/*.test.js', 'test-peers/**/*.test.ts', 'buildtime/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['./src/testSetup.ts'],
     restoreMocks: true,

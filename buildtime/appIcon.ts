@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import opentype, { type Font, type PathCommand } from 'opentype.js';
-import type { Argb } from '../src/config/styles.ts';
+import type { Argb } from '../src/shared/color.ts';
 import type { RgbaImage } from './png.ts';
 
 /** What an app icon shows: one letter in a colour on a background, in a font of the app's. */

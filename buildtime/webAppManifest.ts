@@ -1,7 +1,7 @@
 import type { HtmlTagDescriptor } from 'vite';
 import { assembleAppConfig } from '../src/app/startup/assembleAppConfig.ts';
 import type { AppConfig } from '../src/config/appConfig.ts';
-import type { Argb } from '../src/config/styles.ts';
+import type { Argb } from '../src/shared/color.ts';
 import { barColor } from '../src/screens/appBar/appBarRules.ts';
 import { renderAppIcon, type AppIconDesign, type IconShape } from './appIcon.ts';
 import { encodeIco, encodePng } from './png.ts';

@@ -1,5 +1,5 @@
 // Runs every check of the project and ends with one line: "N passed, N failed".
-// Suites: type check, lint, unit tests (Vitest) and browser tests (Vitest + Playwright).
+// Suites: type check, lint with the import graph, unit tests (Vitest) and browser tests (Vitest + Playwright).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,8 +36,10 @@ if (ensure.status !== 0) console.error('Chromium is missing: the browser tests w
 const tsc = run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 add('type check', tsc.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 
+// Lint, then the import graph of src/, which fails on files that import each other in a cycle.
 const lint = run('npx', ['eslint', '.', '--max-warnings', '0']);
-add('lint', lint.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
+const graph = run('node', ['scripts/importGraph.mjs']);
+add('lint', lint.status === 0 && graph.status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 
 const unitFile = join(resultsDir, 'unit.json');
 run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitFile}`]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { NativeAdCardTile } from '../config/dashboardTile';
-import { cssColor } from '../config/styles';
-import { useAdTileFailedNotice } from '../screens/dashboard/adTileFailedNotice';
+import { cssColor } from '../shared/color';
+import { useAdTileFailedNotice } from '../kernel/adTileFailedNotice';
 import { imageDecoration } from '../ui/imageDecoration';
 import { NativeAdRegistry } from './nativeAdRegistry';
 import { chooseNativeAd } from './nativeAdSlot/chooseNativeAd';

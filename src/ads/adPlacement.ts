@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
+import type * as Configured from '../config/adPlacement';
 import type { ViewContext } from '../kernel/viewContext';
 import type { BannerRegistry } from './bannerRegistry';
 import type { InterstitialManager } from './interstitialManager';
 
 /** One configured place where an ad of one network and one format can be requested. */
-export abstract class AdPlacement {
+export abstract class AdPlacement implements Configured.AdPlacement {
   /** The kind name that pages list to ask for this placement. */
   abstract readonly kind: string;
 
@@ -27,7 +28,7 @@ function requireOwner<O>(owner: O | undefined, placement: AdPlacement): O {
   return owner;
 }
 
-export abstract class InterstitialPlacement extends AdPlacement {
+export abstract class InterstitialPlacement extends AdPlacement implements Configured.InterstitialPlacement {
   private attachedOwner: InterstitialManager | undefined;
 
   /** The interstitial manager, told when the ad is on screen and when it was closed. */
@@ -47,15 +48,10 @@ export abstract class InterstitialPlacement extends AdPlacement {
   abstract load(): void;
 }
 
-/**
- * What a banner view is built with: the view context of the slot's content and, inside a slot,
- * the slot's refresher, which a banner asks to rebuild the strip when its size changes.
- */
-export interface BannerViewContext extends ViewContext {
-  readonly refresher?: { refresh(): Promise<void> };
-}
+/** What a banner view is built with: the view context of the slot's content and, inside a slot, the slot's refresher. */
+export interface BannerViewContext extends ViewContext, Configured.BannerViewContext {}
 
-export abstract class BannerPlacement extends AdPlacement {
+export abstract class BannerPlacement extends AdPlacement implements Configured.BannerPlacement {
   private attachedOwner: BannerRegistry | undefined;
 
   get owner(): BannerRegistry {
@@ -72,7 +68,7 @@ export abstract class BannerPlacement extends AdPlacement {
   onPageOpen(): void {}
 }
 
-export abstract class NativeAdPlacement extends AdPlacement {
+export abstract class NativeAdPlacement extends AdPlacement implements Configured.NativeAdPlacement {
   /** The native ad view, which runs `onError` or `onLoaded` when its ad fails or loads. */
   abstract buildView(onError: () => void, onLoaded: () => void): ReactElement;
 }

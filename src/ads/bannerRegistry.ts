@@ -1,6 +1,6 @@
 import type { PageOpenInterceptor } from '../kernel/pageOpenGate';
 import type { PageConfig } from '../config/pageConfig';
-import type { BannerPlacement } from './adPlacement';
+import type { BannerPlacement } from '../config/adPlacement';
 
 /** The banner placements of the app, filled once by the ad start-up. */
 export class BannerRegistry implements PageOpenInterceptor {

@@ -1,6 +1,6 @@
 import type { PageOpenInterceptor } from '../kernel/pageOpenGate';
 import type { PageConfig } from '../config/pageConfig';
-import type { InterstitialPlacement } from './adPlacement';
+import type { InterstitialPlacement } from '../config/adPlacement';
 import { AdConfigServiceClient } from './configService/adConfigServiceClient';
 import { printFailure } from './printFailure';
 

@@ -1,4 +1,4 @@
-import type { Argb } from '../config/styles';
+import type { Argb } from '../shared/color';
 import type { AppTheme } from '../config/theme/appTheme';
 
 /** The colours of a native ad view, taken from the theme it is built in. */

@@ -1,5 +1,4 @@
-/** The ad placement types that the generated configuration builds its placement lists from. */
-export { AdPlacement, BannerPlacement, InterstitialPlacement, NativeAdPlacement } from './adPlacement';
+/** The placement kinds that the generated configuration builds its placement lists from. */
 export { AppLovinBanner } from './appLovinBanner';
 export { AppLovinInterstitial } from './appLovinInterstitial';
 export { FacebookBanner } from './facebookBanner';

@@ -2,7 +2,7 @@ import { PageOpenGate } from '../kernel/pageOpenGate';
 import type { AppConfig } from '../config/appConfig';
 import { androidSdkLevel, currentPlatform } from '../platform/device';
 import { requestTrackingAuthorization } from '../platform/tracking';
-import type { AdPlacement } from './adPlacement';
+import type { AdPlacement } from '../config/adPlacement';
 import { AdStartupGate } from './adStartupGate';
 import { BannerRegistry } from './bannerRegistry';
 import { AdConfigServiceClient } from './configService/adConfigServiceClient';

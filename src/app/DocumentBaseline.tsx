@@ -1,4 +1,4 @@
-import { cssColor } from '../config/styles';
+import { cssColor } from '../shared/color';
 import { cssTextStyle, type AppTheme } from '../config/theme/appTheme';
 
 /** The document's own background, text colour and body font, from the app theme. */

@@ -11,6 +11,7 @@ import {
 } from '../storefront/sources/storefrontServiceHolder';
 import { AppConfigProvider, AppThemeProvider, useAppConfig } from '../kernel/appContext';
 import { DocumentBaseline } from './DocumentBaseline';
+import { ProvideFeatureSlots } from './featureSlots';
 import { MediaRouteObserver, MediaStatusStore } from '../kernel/mediaStatus';
 import { Navigator } from '../kernel/navigation/navigator';
 import { prepareLaterViews } from './prepareLaterViews';
@@ -77,7 +78,9 @@ export function RootView({ state }: { readonly state: RootViewState }) {
   return (
     <AppConfigProvider config={state.config}>
       <MediaStatusContext.Provider value={state.mediaStatus}>
-        <AppShell navigator={state.navigator} />
+        <ProvideFeatureSlots>
+          <AppShell navigator={state.navigator} />
+        </ProvideFeatureSlots>
       </MediaStatusContext.Provider>
     </AppConfigProvider>
   );

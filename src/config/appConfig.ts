@@ -1,5 +1,5 @@
 import type { AppTheme } from './theme/appTheme';
-import type { BannerPlacement, InterstitialPlacement, NativeAdPlacement } from '../ads/placements';
+import type { BannerPlacement, InterstitialPlacement, NativeAdPlacement } from './adPlacement';
 import type { DrawerView } from './drawerView';
 import type { PageEntry } from './pageEntry';
 import type { AuxSettings, ConfigServiceSettings, CrashReportSettings, VisitHookSettings } from './serviceSettings';

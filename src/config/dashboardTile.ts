@@ -1,5 +1,6 @@
 import type { DashboardPageConfig, PageConfig } from './pageConfig';
-import type { Argb, IconStyle, TextStyle, TileShape } from './styles';
+import type { IconStyle, TextStyle, TileShape } from './styles';
+import type { Argb } from '../shared/color';
 import { ValueRecord } from '../shared/valueRecord';
 
 /** How many grid cells a tile covers: across (whole cells) and down (in cell heights). */

@@ -3,10 +3,11 @@ import { useAppTheme, useViewContext } from '../kernel/appContext';
 import { FailureCover } from '../kernel/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../kernel/navigation/NavigatorView';
 import type { Navigator } from '../kernel/navigation/navigator';
+import { pageRoute } from '../kernel/navigation/route';
 import { PageOpenGate } from '../kernel/pageOpenGate';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
-import { cssColor } from '../config/styles';
+import { cssColor } from '../shared/color';
 import type { NavigationDecision, NavigationRequest, WebViewSettings } from '../platform/webview/types';
 import { WebView } from '../platform/webview/WebView';
 import { ProgressRing } from '../ui/controls/ProgressRing';
@@ -16,7 +17,7 @@ import { errorPageMarker, errorPagePath } from './errorPage';
 import { handleBack } from './handleBack';
 import { launchExternalUrl } from '../kernel/launchExternalUrl';
 import { decideNavigation, type NavigationAction } from './linkPolicy';
-import { openPageFile } from './openPageFile';
+import { pageFileConfig } from './pageFileConfig';
 import { WebPageStateHolder } from './webPageStateHolder';
 
 const webViewSettings: WebViewSettings = {
@@ -34,6 +35,16 @@ export function WebPageScreen({ config }: { readonly config: CustomPageConfig })
       <WebPageView config={config} />
     </WebPageStateHolderContext.Provider>
   );
+}
+
+/**
+ * Opens the packaged file `file` of the custom page at `route` in a new web page screen, pushed
+ * directly (not through the page-open gate) as an unnamed route; the error page when the file
+ * cannot be read.
+ */
+export async function openPageFile(route: string, context: ViewContext, file: string, config: CustomPageConfig): Promise<void> {
+  const shown = await pageFileConfig(route, file, config);
+  void context.navigator.push(pageRoute(() => <WebPageScreen config={shown} />));
 }
 
 function WebPageView({ config }: { readonly config: CustomPageConfig }) {

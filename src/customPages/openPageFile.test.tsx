@@ -5,7 +5,7 @@ import type { AppRoute } from '../kernel/navigation/route';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { assetBundle } from '../platform/assetBundle';
-import { openPageFile } from './openPageFile';
+import { openPageFile } from './WebPageScreen';
 
 const page1 = customPageConfigs[0]!();
 

@@ -6,6 +6,7 @@ import { AppConfigProvider } from '../kernel/appContext';
 import { Navigator } from '../kernel/navigation/navigator';
 import { NavigatorView } from '../kernel/navigation/NavigatorView';
 import { assembleAppConfig } from '../app/startup/assembleAppConfig';
+import { ProvideFeatureSlots } from '../app/featureSlots';
 import type { ViewContext } from '../kernel/viewContext';
 import { AppConfig } from '../config/appConfig';
 import { CustomPageConfig } from '../config/pageConfig';
@@ -35,7 +36,9 @@ export function renderInApp(view: () => ReactNode, pages: readonly PageEntry[] =
   const rendered = render(
     <AppConfigProvider config={appConfig}>
       <InTheme theme={appConfig.theme}>
-        <NavigatorView navigator={navigator} />
+        <ProvideFeatureSlots>
+          <NavigatorView navigator={navigator} />
+        </ProvideFeatureSlots>
       </InTheme>
     </AppConfigProvider>,
   );

@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../config/pageConfig';
-import type { BannerPlacement } from '../adPlacement';
+import type { BannerPlacement } from '../../config/adPlacement';
 import { choosePlacement, type RandomSource } from '../placementChoice';
 
 /** The banner placement a page shows: one of the registered placements of a kind the page lists. */

@@ -1,5 +1,5 @@
 import { useAppTheme } from '../../kernel/appContext';
-import { cssColor } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 import { nativeAdColors } from '../nativeAdColors';

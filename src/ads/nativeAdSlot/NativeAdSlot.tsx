@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useAppTheme } from '../../kernel/appContext';
-import { cssColor } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { ProgressRing } from '../../ui/controls/ProgressRing';
 import { AdFailedView } from './AdFailedView';
 import './nativeAdSlot.css';

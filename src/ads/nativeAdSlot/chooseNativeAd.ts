@@ -1,5 +1,5 @@
 import type { DashboardPageConfig } from '../../config/pageConfig';
-import type { NativeAdPlacement } from '../adPlacement';
+import type { NativeAdPlacement } from '../../config/adPlacement';
 import { choosePlacement, type RandomSource } from '../placementChoice';
 
 /** The native placement a dashboard's ad card shows: one of the registered placements of its native kinds. */

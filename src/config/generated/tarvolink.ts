@@ -1,14 +1,6 @@
 // Generated configuration of the app "Tarvolink". The template reads it only through AppConfig.
-import {
-  AppLovinBanner,
-  AppLovinInterstitial,
-  FacebookBanner,
-  FacebookInterstitial,
-  FacebookNativeAd,
-  type BannerPlacement,
-  type InterstitialPlacement,
-  type NativeAdPlacement,
-} from '../../ads/placements';
+import { AppLovinBanner, AppLovinInterstitial, FacebookBanner, FacebookInterstitial, FacebookNativeAd } from '../../ads/placements';
+import type { BannerPlacement, InterstitialPlacement, NativeAdPlacement } from '../adPlacement';
 import { buildSettings, dataSourceName } from '../buildSettings';
 import { GridSpan, NativeAdCardTile, PageTile } from '../dashboardTile';
 import { DrawerDivider, DrawerEntry, DrawerView } from '../drawerView';
@@ -25,7 +17,8 @@ import {
 import { AboutPageEntry, CustomPageEntry, DashboardPageEntry, type PageEntry } from '../pageEntry';
 import type { ConfigServiceSettings } from '../serviceSettings';
 import type { StorefrontSettings } from '../storefrontSettings';
-import { black, white, type TextStyle } from '../styles';
+import type { TextStyle } from '../styles';
+import { black, white } from '../../shared/color';
 import type { AppTheme } from '../theme/appTheme';
 import { ColorScheme } from '../theme/colorScheme';
 import { generatedTextTheme, recolorTheme } from '../theme/textTheme';

@@ -1,4 +1,5 @@
-import { cssColor, type Argb, type IconStyle, type TextStyle, type TileShape } from '../styles';
+import { type IconStyle, type TextStyle, type TileShape } from '../styles';
+import { cssColor, type Argb } from '../../shared/color';
 import type { ColorScheme } from './colorScheme';
 import type { TextTheme } from './textTheme';
 

@@ -1,4 +1,4 @@
-import type { Argb } from '../styles';
+import type { Argb } from '../../shared/color';
 
 /**
  * The material roles of a colour scheme's first ten colours, in the generated order. Colours 11

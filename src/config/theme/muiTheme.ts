@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssColor } from '../styles';
+import { cssColor } from '../../shared/color';
 import { cssTextStyle, type AppTheme } from './appTheme';
 import type { ColorName } from './colorScheme';
 import { textPlaces, type TextTheme } from './textTheme';

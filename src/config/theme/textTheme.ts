@@ -1,5 +1,6 @@
 import type { TypographyVariant } from '@mui/material/styles';
-import { recolor, type Argb, type TextStyle } from '../styles';
+import { recolor, type TextStyle } from '../styles';
+import type { Argb } from '../../shared/color';
 
 /**
  * The places of a text theme that a configuration can set, in the theme's order, named by the

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Argb } from '../../config/styles';
+import type { Argb } from '../../shared/color';
 
 /**
  * The two ad networks as the app's ad code uses them: method calls by name with argument maps,

@@ -4,7 +4,7 @@ import { lazyView } from '../../kernel/lazyView';
 import { popupRoute } from '../../kernel/navigation/route';
 import type { ViewContext } from '../../kernel/viewContext';
 import type { AppBarAction } from '../../config/appBarAction';
-import { cssColor } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { IconButton } from '../../ui/controls/IconButton';
 import { MaterialIcon } from '../../ui/icons/MaterialIcon';
 

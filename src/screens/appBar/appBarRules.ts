@@ -1,4 +1,5 @@
-import { alphaOf, type TextStyle } from '../../config/styles';
+import type { TextStyle } from '../../config/styles';
+import { alphaOf } from '../../shared/color';
 import type { AppTheme } from '../../config/theme/appTheme';
 
 /** The bar's colour: the bar theme's, else the theme's fallback bar colour (the scheme's primary). */

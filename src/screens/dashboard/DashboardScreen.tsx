@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useAppConfig, useAppTheme, useViewContext } from '../../kernel/appContext';
 import { useHolderState } from '../../kernel/state/stateHolder';
 import type { DashboardPageConfig } from '../../config/pageConfig';
-import { cssColor } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { appBarElevation, appBarTitleStyle, barColor } from '../appBar/appBarRules';
 import { DashboardFlexibleSpace } from '../search/DashboardFlexibleSpace';
 import { SearchModeContext, useSearchStateHolder } from '../search/searchContext';

@@ -1,5 +1,6 @@
 import { useAppTheme } from '../../kernel/appContext';
-import { cssColor, recolor, type TextStyle, type TileShape } from '../../config/styles';
+import { recolor, type TextStyle, type TileShape } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import type { TextPlace } from '../../config/theme/textTheme';
 import { Pressable } from '../../ui/controls/Pressable';

@@ -1,6 +1,6 @@
 import { useAppTheme } from '../../kernel/appContext';
 import type { ViewContext } from '../../kernel/viewContext';
-import { cssColor } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { AppBarSurface } from '../appBar/AppBarSurface';
 import { AppBarToolbar } from '../appBar/AppBarToolbar';
 import type { SearchAppBarProps } from '../appBar/SearchAppBar';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { NativeAdCardTileView } from '../../ads/NativeAdCardTileView';
 import type { DashboardTile, PageTile } from '../../config/dashboardTile';
 import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { useViewContext } from '../../kernel/appContext';
-import { AdTileFailedNoticeContext, type AdTileFailedNotice } from './adTileFailedNotice';
+import { AdTileFailedNoticeContext, type AdTileFailedNotice } from '../../kernel/adTileFailedNotice';
+import { useFeatureSlots } from '../../kernel/featureSlots';
 import { ImageTile } from './ImageTile';
 
 function PageTileView({ tile, index }: { readonly tile: PageTile; readonly index: number }) {
@@ -23,6 +23,7 @@ function PageTileView({ tile, index }: { readonly tile: PageTile; readonly index
 }
 
 function TileView({ tile, index }: { readonly tile: DashboardTile; readonly index: number }) {
+  const { nativeAdCard: NativeAdCardTileView } = useFeatureSlots();
   switch (tile.kind) {
     case 'page':
       return <PageTileView tile={tile} index={index} />;

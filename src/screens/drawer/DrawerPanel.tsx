@@ -5,7 +5,7 @@ import { MuiThemeScope } from '../../ui/MuiThemeScope';
 import { useBackHandler, useNavigator, useRoute, useRouteExit } from '../../kernel/navigation/NavigatorView';
 import { PageOpenGate } from '../../kernel/pageOpenGate';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
-import { cssColor, withOpacity } from '../../config/styles';
+import { cssColor, withOpacity } from '../../shared/color';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { IconGlyphView } from '../../ui/icons/IconGlyphView';
 import { imageDecoration } from '../../ui/imageDecoration';

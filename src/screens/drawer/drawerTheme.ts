@@ -1,5 +1,6 @@
 import type { DrawerView } from '../../config/drawerView';
-import { recolor, type Argb } from '../../config/styles';
+import { recolor } from '../../config/styles';
+import type { Argb } from '../../shared/color';
 import type { AppTheme } from '../../config/theme/appTheme';
 import { textThemeOf, type TextPlace, type TextTheme } from '../../config/theme/textTheme';
 

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppTheme } from '../../kernel/appContext';
 import { MuiThemeScope } from '../../ui/MuiThemeScope';
 import { useHolderState } from '../../kernel/state/stateHolder';
-import { cssColor, withOpacity } from '../../config/styles';
+import { cssColor, withOpacity } from '../../shared/color';
 import { minTouchTarget, safeAreaInset } from '../../platform/safeArea';
 import { useSearchMode } from './searchContext';
 import { CloseSearch, SearchClosed, SearchOpen } from './searchModeController';

@@ -3,7 +3,7 @@ import { useAppTheme } from '../../kernel/appContext';
 import { lazyView } from '../../kernel/lazyView';
 import { useOverlayBackHandler } from '../../kernel/navigation/NavigatorView';
 import { useHolderState } from '../../kernel/state/stateHolder';
-import { cssColor } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 import { statusBarInset } from '../shell/statusBarInset';
 import { HorizontalReveal } from './HorizontalReveal';
 import { useSearchMode } from './searchContext';

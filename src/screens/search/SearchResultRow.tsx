@@ -2,10 +2,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useViewContext } from '../../kernel/appContext';
+import { useFeatureSlots } from '../../kernel/featureSlots';
 import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { ProductPageConfig } from '../../config/pageConfig';
 import { minTouchTarget } from '../../platform/safeArea';
-import { openProductPage } from '../../storefront/page/openProductPage';
 import { productResultConfig } from './productResultConfig';
 import { ResultImage } from './ResultImage';
 import { rowTitle } from './rowTitle';
@@ -14,6 +14,7 @@ import type { SearchResult } from './searchResult';
 /** One result: a tap opens its page, a product directly and every other page through the gate. */
 export function SearchResultRow(props: { readonly result: SearchResult; readonly 'data-testid'?: string }) {
   const context = useViewContext();
+  const { openProductPage } = useFeatureSlots();
   const { config, imageUrl } = props.result;
   const open = () => {
     if (config instanceof ProductPageConfig) {

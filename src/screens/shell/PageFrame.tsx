@@ -6,7 +6,7 @@ import { lazyView } from '../../kernel/lazyView';
 import { useNavigator } from '../../kernel/navigation/NavigatorView';
 import { popupRoute } from '../../kernel/navigation/route';
 import { useOwnedHolder } from '../../kernel/state/useOwnedHolder';
-import { BannerSlot } from '../../ads/bannerSlot/BannerSlot';
+import { useFeatureSlots } from '../../kernel/featureSlots';
 import type { PageConfig } from '../../config/pageConfig';
 import { safeAreaInset, sideInsetPadding } from '../../platform/safeArea';
 import type { AppTheme } from '../../config/theme/appTheme';
@@ -34,6 +34,7 @@ export function PageFrame(props: { readonly config: PageConfig; readonly childre
   const context = useViewContext();
   const navigator = useNavigator();
   const theme = usePageTheme(props.config);
+  const { banner: BannerSlot } = useFeatureSlots();
   useEffect(() => PageVisitHook.instance.pageShown(context));
   const openDrawer =
     props.config.navigationKind === 'drawer'

@@ -1,7 +1,8 @@
 import '@fortawesome/fontawesome-free/css/regular.min.css';
 import '@fortawesome/fontawesome-free/css/solid.min.css';
 import type { IconGlyph } from '../../config/iconGlyph';
-import { cssColor, type IconStyle } from '../../config/styles';
+import type { IconStyle } from '../../config/styles';
+import { cssColor } from '../../shared/color';
 
 const fontAwesomeWeight: Record<string, number> = { FontAwesome5: 400, FontAwesome5_Solid: 900 };
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { cssColor } from '../../../config/styles';
+import { cssColor } from '../../../shared/color';
 import type {
   AppLovinBannerViewProps,
   FacebookBannerViewProps,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useAppTheme } from '../../../kernel/appContext';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useViewContext } from '../../../kernel/appContext';
-import { cssColor, withOpacity, type Argb } from '../../../config/styles';
+import { cssColor, withOpacity, type Argb } from '../../../shared/color';
 import { launchExternalUrl } from '../../../kernel/launchExternalUrl';
 import { sanitizeDescription, tappedLink } from './descriptionHtml';
 import { descriptionPolicy } from './descriptionPolicy';

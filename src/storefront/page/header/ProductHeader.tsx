@@ -1,6 +1,6 @@
 import { useAppTheme } from '../../../kernel/appContext';
 import type { CSSProperties } from 'react';
-import { cssColor, withOpacity } from '../../../config/styles';
+import { cssColor, withOpacity } from '../../../shared/color';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import type { Product } from '../../model/product';
 import { headingColor, productTitleStyle, sectionLabelStyle } from './productTextRoles';

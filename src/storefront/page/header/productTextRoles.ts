@@ -1,5 +1,6 @@
 import type { AppTheme } from '../../../config/theme/appTheme';
-import type { Argb, TextStyle } from '../../../config/styles';
+import type { TextStyle } from '../../../config/styles';
+import type { Argb } from '../../../shared/color';
 
 /**
  * The theme roles the product page's sections share: the colour of headings (the description's

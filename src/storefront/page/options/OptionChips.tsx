@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAppTheme } from '../../../kernel/appContext';
 import { useHolderState } from '../../../kernel/state/stateHolder';
-import { cssColor, withOpacity } from '../../../config/styles';
+import { cssColor, withOpacity } from '../../../shared/color';
 import { debugPrint } from '../../../platform/logger';
 import { minTouchTarget } from '../../../platform/safeArea';
 import type { Product } from '../../model/product';

@@ -1,5 +1,5 @@
 import type { AppTheme } from '../../../config/theme/appTheme';
-import type { Argb } from '../../../config/styles';
+import type { Argb } from '../../../shared/color';
 
 /** The chips lie on the theme's card colour; the chosen one is outlined in the scheme's primary colour. */
 export function chipSurfaceColor(theme: AppTheme): Argb {

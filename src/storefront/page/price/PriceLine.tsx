@@ -1,5 +1,5 @@
 import { useAppTheme } from '../../../kernel/appContext';
-import { cssColor, withOpacity } from '../../../config/styles';
+import { cssColor, withOpacity } from '../../../shared/color';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import type { Product } from '../../model/product';
 import { useSelectionTitle } from '../variants/variantMatcher';

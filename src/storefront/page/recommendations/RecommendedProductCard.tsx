@@ -1,13 +1,13 @@
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { useAppTheme } from '../../../kernel/appContext';
+import { useFeatureSlots } from '../../../kernel/featureSlots';
 import { useNavigator } from '../../../kernel/navigation/NavigatorView';
 import type { ProductPageConfig } from '../../../config/pageConfig';
-import { cssColor, withOpacity } from '../../../config/styles';
+import { cssColor, withOpacity } from '../../../shared/color';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import type { Product } from '../../model/product';
 import type { Variant } from '../../model/variant';
-import { openProductPage } from '../openProductPage';
 import { cardCurrencyPrefix } from '../price/currencyPrefix';
 import { PriceRow } from '../price/PriceRow';
 import { CardImage } from './CardImage';
@@ -57,6 +57,7 @@ function CardTitle({ title }: { readonly title: string }) {
 export function RecommendedProductCard(props: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
   const theme = useAppTheme();
   const navigator = useNavigator();
+  const { openProductPage } = useFeatureSlots();
   const { product, pageConfig } = props;
   const shape = theme.cardTheme.shape;
   return (

@@ -1,5 +1,6 @@
 import type { AppTheme } from '../../../config/theme/appTheme';
-import type { Argb, TextStyle } from '../../../config/styles';
+import type { TextStyle } from '../../../config/styles';
+import type { Argb } from '../../../shared/color';
 
 /** The theme roles of the recommended products: the section header, and the cards' text and price. */
 export function sectionHeaderStyle(theme: AppTheme): TextStyle | undefined {

@@ -3,7 +3,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { useAppTheme } from '../../../kernel/appContext';
 import { useState } from 'react';
 import { cssTextStyle } from '../../../config/theme/appTheme';
-import { cssColor } from '../../../config/styles';
+import { cssColor } from '../../../shared/color';
 import type { Product } from '../../model/product';
 import { cartControllerHolder } from '../cart/cartControllerHolder';
 import { pressAddToCart } from './addToCartPress';

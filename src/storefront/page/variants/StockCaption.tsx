@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../../../config/styles';
+import { cssColor, type Argb } from '../../../shared/color';
 import type { Product } from '../../model/product';
 import { useVariantMatcher, type VariantMatcher } from './variantMatcher';
 

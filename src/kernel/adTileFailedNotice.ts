@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NativeAdCardTile } from '../../config/dashboardTile';
+import type { NativeAdCardTile } from '../config/dashboardTile';
 
 /** Sent up the view tree by a native ad card whose ad failed to load; the tile grid removes that tile. */
 export type AdTileFailedNotice = { readonly tile: NativeAdCardTile };
