@@ -3,7 +3,7 @@ import type { NativeAdCardTile } from '../config/dashboardTile';
 import { cssColor } from '../config/styles';
 import { useAdTileFailedNotice } from '../screens/dashboard/adTileFailedNotice';
 import { imageDecoration } from '../ui/imageDecoration';
-import { NativeAdRegistry } from './nativeAdRegistry';
+import { useAdServices } from './adServices';
 import { chooseNativeAd } from './nativeAdSlot/chooseNativeAd';
 import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot';
 
@@ -14,8 +14,9 @@ import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot'
  */
 export function NativeAdCardTileView({ tile }: { readonly tile: NativeAdCardTile }) {
   const notifyFailed = useAdTileFailedNotice();
+  const { natives } = useAdServices();
   const [buildAd] = useState((): NativeAdBuilder | undefined => {
-    const placement = chooseNativeAd(tile.dashboard, NativeAdRegistry.instance.placements);
+    const placement = chooseNativeAd(tile.dashboard, natives.placements);
     return placement && ((onError, onLoaded) => placement.buildView(onError, onLoaded));
   });
   return (

@@ -1,19 +1,12 @@
 import type { PageOpenInterceptor } from '../kernel/pageOpenGate';
 import type { PageConfig } from '../config/pageConfig';
 import type { InterstitialPlacement } from './adPlacement';
-import { AdConfigServiceClient } from './configService/adConfigServiceClient';
 import { printFailure } from './printFailure';
 
 /** What the manager reads of the configuration service: its switch, and the report of a shown ad. */
 export interface InterstitialServiceSwitch {
   readonly isEnabled: boolean;
   reportEvent(): Promise<void>;
-}
-
-function serviceClient(): InterstitialServiceSwitch {
-  const client = AdConfigServiceClient.instance;
-  if (!client) throw new Error('The interstitial manager is used before the configuration service client exists');
-  return client;
 }
 
 /**
@@ -29,7 +22,8 @@ export class InterstitialManager implements PageOpenInterceptor {
   lastShownAt = 0;
   lastShown: InterstitialPlacement | undefined;
 
-  constructor(private readonly service: () => InterstitialServiceSwitch = serviceClient) {}
+  /** `service` answers the configuration service client, or throws while there is none. */
+  constructor(private readonly service: () => InterstitialServiceSwitch) {}
 
   /** The minimum time between two interstitials, in milliseconds. */
   get interstitialDelay(): number | undefined {

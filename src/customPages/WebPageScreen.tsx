@@ -3,7 +3,8 @@ import { useAppTheme, useViewContext } from '../kernel/appContext';
 import { FailureCover } from '../kernel/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../kernel/navigation/NavigatorView';
 import type { Navigator } from '../kernel/navigation/navigator';
-import { PageOpenGate } from '../kernel/pageOpenGate';
+import type { PageOpenGate } from '../kernel/pageOpenGate';
+import { useKernelServices } from '../kernel/kernelServices';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { cssColor } from '../config/styles';
@@ -39,6 +40,7 @@ export function WebPageScreen({ config }: { readonly config: CustomPageConfig })
 function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const holder = useContext(WebPageStateHolderContext)!;
   const context = useViewContext();
+  const { gate } = useKernelServices();
   const ringColor = cssColor(useAppTheme().colorScheme.color(1));
   const copy = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
   useBackHandler(() => handleBack(holder));
@@ -54,7 +56,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
     // One open of this page at a time: a request while one is under way is dropped.
     if (action.kind !== 'nothing' && !opening.current) {
       opening.current = true;
-      void start(action, context).finally(() => (opening.current = false));
+      void start(action, context, gate).finally(() => (opening.current = false));
     }
     return decision;
   };
@@ -98,12 +100,12 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
  * Runs what a link asks for; completes when it has finished: the page's route was pushed, the
  * launch returned, or either failed. A failure of the launch reaches the guarded scope.
  */
-async function start(action: NavigationAction, context: ViewContext): Promise<void> {
+async function start(action: NavigationAction, context: ViewContext, gate: PageOpenGate): Promise<void> {
   switch (action.kind) {
     case 'openPage': {
       // The gate pushes the route later (after an interstitial, when one is shown).
       const pushed = nextChange(context.navigator);
-      await PageOpenGate.instance.openItem(context, action.config, context.navigator);
+      await gate.openItem(context, action.config, context.navigator);
       await pushed;
       return;
     }

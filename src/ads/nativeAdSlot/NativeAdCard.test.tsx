@@ -7,17 +7,21 @@ import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookNativeAdViewProps } from '../../platform/ads/types';
 import { resolveTiles } from '../../screens/dashboard/resolveTiles';
 import { TileGridBody } from '../../screens/dashboard/TileGrid';
-import { renderInApp } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
+import { makeTestServices } from '../../testing/testServices';
+import type { NativeAdPlacement } from '../adPlacement';
 import { FacebookNativeAd } from '../facebookNativeAd';
-import { NativeAdRegistry } from '../nativeAdRegistry';
 import { NativeAdSlot } from './NativeAdSlot';
 
-const registry = NativeAdRegistry.instance.placements;
+let services = makeTestServices();
+let registry: NativeAdPlacement[] = [];
 
 /** The network's native view, as the ad code sees it: its listener and how often it was created. */
 const nativeView = { listener: undefined as FacebookNativeAdViewProps['listener'] | undefined, mounts: 0 };
 
 beforeEach(() => {
+  services = makeTestServices();
+  registry = services.ads.natives.placements;
   nativeView.listener = undefined;
   nativeView.mounts = 0;
   function FacebookNativeAdView(props: FacebookNativeAdViewProps) {
@@ -28,7 +32,6 @@ beforeEach(() => {
   setAdNetworks({ FacebookNativeAdView } as Partial<AdNetworks> as AdNetworks);
 });
 afterEach(() => {
-  registry.length = 0;
   setAdNetworks(undefined);
 });
 
@@ -36,7 +39,7 @@ const emit = (kind: 'loaded' | 'error' | 'clicked') => act(() => nativeView.list
 
 function renderDashboardGrid() {
   const tiles = resolveTiles(dashboardConfig(), pages());
-  renderInApp(() => <TileGridBody tiles={tiles} columns={2} />);
+  renderInApp(() => <TileGridBody tiles={tiles} columns={2} />, { services });
 }
 
 const cellKinds = () => screen.getAllByTestId('tile-cell').map((cell) => cell.dataset.tileKind);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vi
 import { aboutConfig } from '@generated/appConfig';
 import type { Preferences } from '../../platform/preferences';
 import { preferences } from '../../platform/preferences';
-import { AnalyticsInterceptor } from './analyticsInterceptor';
+import { makeAnalyticsInterceptor } from './analyticsInterceptor';
 import { AnalyticsSwitch } from './analyticsSwitch';
 import { openGuardedScope, type GuardedErrorHandler } from './guardedScope';
 
@@ -59,7 +59,7 @@ describe('AnalyticsInterceptor', () => {
   afterEach(() => close());
 
   test('never takes an open over and takes up the stored switch once it is read', async () => {
-    const interceptor = new AnalyticsInterceptor(new AnalyticsSwitch(storedAs(false)));
+    const interceptor = makeAnalyticsInterceptor(new AnalyticsSwitch(storedAs(false)));
     expect(interceptor.enabled).toBe(true);
     const proceed = vi.fn();
     expect(interceptor.intercept(aboutConfig(), proceed)).toBe(false);
@@ -70,7 +70,7 @@ describe('AnalyticsInterceptor', () => {
 
   test('a switch that cannot be read leaves it enabled and reaches the guarded scope', async () => {
     const failure = new Error('preferences unavailable');
-    const interceptor = new AnalyticsInterceptor({ read: () => Promise.reject(failure) });
+    const interceptor = makeAnalyticsInterceptor({ read: () => Promise.reject(failure) });
     await vi.waitFor(() => expect(uncaught).toHaveBeenCalledWith(failure, failure.stack));
     expect(interceptor.enabled).toBe(true);
   });

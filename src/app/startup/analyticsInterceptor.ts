@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../config/pageConfig';
 import type { PageOpenInterceptor } from '../../kernel/pageOpenGate';
-import { AnalyticsSwitch } from './analyticsSwitch';
+import type { AnalyticsSwitch } from './analyticsSwitch';
 import { reportToGuardedScope } from './guardedScope';
 
 /** The analytics host's handle; it holds nothing and nothing is called on it. */
@@ -8,12 +8,6 @@ export class AnalyticsHandle {}
 
 /** Sees every page open once the analytics host is ready; it never takes an open over. */
 export class AnalyticsInterceptor implements PageOpenInterceptor {
-  private static single: AnalyticsInterceptor | undefined;
-
-  static get instance(): AnalyticsInterceptor {
-    return (AnalyticsInterceptor.single ??= new AnalyticsInterceptor(AnalyticsSwitch.instance));
-  }
-
   readonly handle = new AnalyticsHandle();
   private switchValue = true;
 
@@ -22,7 +16,8 @@ export class AnalyticsInterceptor implements PageOpenInterceptor {
     return this.switchValue;
   }
 
-  constructor(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>) {
+  /** Reads the stored switch once and takes up its value; a failed read reaches the guarded scope. */
+  takeUpSwitch(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>): void {
     analyticsSwitch.read().then(
       (enabled) => (this.switchValue = enabled),
       (error: unknown) => reportToGuardedScope(error),
@@ -42,4 +37,11 @@ export class AnalyticsInterceptor implements PageOpenInterceptor {
       // The page-view step is empty: no analytics event leaves the app.
     }
   }
+}
+
+/** An interceptor that starts reading the stored switch as it is made. */
+export function makeAnalyticsInterceptor(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>): AnalyticsInterceptor {
+  const interceptor = new AnalyticsInterceptor();
+  interceptor.takeUpSwitch(analyticsSwitch);
+  return interceptor;
 }

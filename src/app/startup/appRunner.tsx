@@ -3,13 +3,12 @@ import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import type { AppConfig } from '../../config/appConfig';
 import { developerLog } from '../../platform/logger';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
-import { RootView, RootViewState } from '../RootView';
-import { AnalyticsInterceptor } from './analyticsInterceptor';
+import type { AppServices } from '../appServices';
+import { makeRootViewState, RootView } from '../RootView';
 import { guardedRootOptions, reportToGuardedScope } from './guardedScope';
 
-export function registerAnalyticsInterceptor(): void {
-  PageOpenGate.instance.interceptors.push(AnalyticsInterceptor.instance);
+export function registerAnalyticsInterceptor(services: AppServices): void {
+  services.kernel.gate.interceptors.push(services.analyticsInterceptor);
 }
 
 export function reportAnalyticsInitFailure(error: unknown): void {
@@ -21,10 +20,10 @@ export function reportAnalyticsInitFailure(error: unknown): void {
  * Starts the analytics host's default app, whose options come from the platform's defaults. Its
  * code loads beside the first frames: nothing waits for it.
  */
-function startAnalyticsHost(): void {
+function startAnalyticsHost(services: AppServices): void {
   void import('firebase/app')
     .then((analytics) => analytics.initializeApp())
-    .then(() => registerAnalyticsInterceptor())
+    .then(() => registerAnalyticsInterceptor(services))
     .catch(reportAnalyticsInitFailure);
 }
 
@@ -32,11 +31,11 @@ function startAnalyticsHost(): void {
 // twice, so set-up that must happen once cannot hide in them); production builds go without.
 const DevelopmentChecks = import.meta.env.MODE === 'production' ? Fragment : StrictMode;
 
-export function attachRootView(config: AppConfig): void {
-  startAnalyticsHost();
+export function attachRootView(config: AppConfig, services: AppServices): void {
+  startAnalyticsHost(services);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element "root" to attach the app to');
-  const state = new RootViewState(config);
+  const state = makeRootViewState(config, services);
   createRoot(container, guardedRootOptions).render(
     <DevelopmentChecks>
       <RootView state={state} />
@@ -45,8 +44,8 @@ export function attachRootView(config: AppConfig): void {
 }
 
 /** Starts the ad start-up and returns at once; the root view is attached when the ads have started. */
-export function appRunner(config: AppConfig): void {
-  startAds(config)
-    .then(() => attachRootView(config))
+export function appRunner(config: AppConfig, services: AppServices): void {
+  startAds(config, services.ads, services.kernel.gate)
+    .then(() => attachRootView(config, services))
     .catch((error: unknown) => reportToGuardedScope(error));
 }

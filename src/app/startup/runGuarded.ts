@@ -3,14 +3,19 @@ import { setDebugPrint } from '../../platform/logger';
 import { initCrashReporter, onGuardedError } from './crashReporter';
 import { openGuardedScope, reportToGuardedScope } from './guardedScope';
 import { appRunner } from './appRunner';
+import type { AppServices } from '../appServices';
 
 export function silentDebugPrint(_message: string): void {}
 
-/** Silences the debug print, then starts the crash reporter and the app inside the guarded error scope. */
-export function runGuarded(config: AppConfig): void {
+/**
+ * Silences the debug print, then starts the crash reporter and the app inside the guarded error
+ * scope. Answers the scope's closer.
+ */
+export function runGuarded(config: AppConfig, services: AppServices): () => void {
   setDebugPrint(silentDebugPrint);
-  openGuardedScope((error, stackTrace) => void onGuardedError(error, stackTrace));
+  const closeScope = openGuardedScope((error, stackTrace) => void onGuardedError(error, stackTrace));
   Promise.resolve()
-    .then(() => initCrashReporter(config, () => appRunner(config)))
+    .then(() => initCrashReporter(config, () => appRunner(config, services)))
     .catch((error: unknown) => reportToGuardedScope(error));
+  return closeScope;
 }

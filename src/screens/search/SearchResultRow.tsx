@@ -2,7 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useViewContext } from '../../kernel/appContext';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
+import { useKernelServices } from '../../kernel/kernelServices';
 import { ProductPageConfig } from '../../config/pageConfig';
 import { minTouchTarget } from '../../platform/safeArea';
 import { openProductPage } from '../../storefront/page/openProductPage';
@@ -14,13 +14,14 @@ import type { SearchResult } from './searchResult';
 /** One result: a tap opens its page, a product directly and every other page through the gate. */
 export function SearchResultRow(props: { readonly result: SearchResult; readonly 'data-testid'?: string }) {
   const context = useViewContext();
+  const { gate } = useKernelServices();
   const { config, imageUrl } = props.result;
   const open = () => {
     if (config instanceof ProductPageConfig) {
       const fresh = productResultConfig(config);
       openProductPage(context.navigator, fresh.productId, fresh);
     } else {
-      void PageOpenGate.instance.openItem(context, config, context.navigator);
+      void gate.openItem(context, config, context.navigator);
     }
   };
   return (

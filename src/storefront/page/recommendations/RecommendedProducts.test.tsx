@@ -5,7 +5,7 @@ import { campMug, dayPack, merinoBeanie, productGid, trailJacket } from '../../.
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../../test-peers/storefront/server';
 import type { ProductPageConfig } from '../../../config/pageConfig';
 import { productResultConfig } from '../../../screens/search/productResultConfig';
-import { renderInApp } from '../../../testing/searchTestKit';
+import { renderInApp } from '../../../testing/renderInApp';
 import { loopbackEndpoint } from '../../client/storefrontEndpoint';
 import { edges, makeProduct, makeVariantJson } from '../../model/makeProduct';
 import type { Product } from '../../model/product';

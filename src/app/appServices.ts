@@ -1,0 +1,47 @@
+import { makeAdServices, type AdServiceReplacements, type AdServices } from '../ads/adServices';
+import type { AppConfig } from '../config/appConfig';
+import { makeKernelServices, type KernelServices } from '../kernel/kernelServices';
+import { preferences as platformPreferences, type Preferences } from '../platform/preferences';
+import { makeScreenServices, type ScreenServices } from '../screens/screenServices';
+import { lazyMember } from '../shared/serviceContext';
+import { makeAnalyticsInterceptor, type AnalyticsInterceptor } from './startup/analyticsInterceptor';
+import { AnalyticsSwitch } from './startup/analyticsSwitch';
+
+/**
+ * Every service that lives as long as the app, made once by start-up before the first render and
+ * provided to the views by `ServicesProvider`; code outside the views is handed it.
+ */
+export interface AppServices {
+  readonly kernel: KernelServices;
+  readonly screens: ScreenServices;
+  readonly ads: AdServices;
+  /** The platform's preferences store, which the analytics switch reads. */
+  readonly preferences: Preferences;
+  /** Made on its first use, when it starts reading the stored analytics switch. */
+  readonly analyticsInterceptor: AnalyticsInterceptor;
+}
+
+/** Members to use in place of the ones the app makes; tests hand in their own. */
+export interface AppServiceReplacements {
+  readonly kernel?: Partial<KernelServices>;
+  readonly screens?: Partial<ScreenServices>;
+  readonly ads?: AdServiceReplacements;
+  readonly preferences?: Preferences;
+  readonly analyticsInterceptor?: AnalyticsInterceptor;
+}
+
+export function makeAppServices(_config: AppConfig, replacements: AppServiceReplacements = {}): AppServices {
+  const preferences = replacements.preferences ?? platformPreferences;
+  const analyticsInterceptor = lazyMember(replacements.analyticsInterceptor, () =>
+    makeAnalyticsInterceptor(new AnalyticsSwitch(preferences)),
+  );
+  return {
+    kernel: makeKernelServices(replacements.kernel),
+    screens: makeScreenServices(replacements.screens),
+    ads: makeAdServices(replacements.ads),
+    preferences,
+    get analyticsInterceptor() {
+      return analyticsInterceptor();
+    },
+  };
+}
