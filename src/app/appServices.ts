@@ -4,6 +4,11 @@ import { makeKernelServices, type KernelServices } from '../kernel/kernelService
 import { preferences as platformPreferences, type Preferences } from '../platform/preferences';
 import { makeScreenServices, type ScreenServices } from '../screens/screenServices';
 import { lazyMember } from '../shared/serviceContext';
+import {
+  makeStorefrontServices,
+  type StorefrontServiceReplacements,
+  type StorefrontServices,
+} from '../storefront/storefrontServices';
 import { makeAnalyticsInterceptor, type AnalyticsInterceptor } from './startup/analyticsInterceptor';
 import { AnalyticsSwitch } from './startup/analyticsSwitch';
 
@@ -15,6 +20,7 @@ export interface AppServices {
   readonly kernel: KernelServices;
   readonly screens: ScreenServices;
   readonly ads: AdServices;
+  readonly storefront: StorefrontServices;
   /** The platform's preferences store, which the analytics switch reads. */
   readonly preferences: Preferences;
   /** Made on its first use, when it starts reading the stored analytics switch. */
@@ -26,11 +32,12 @@ export interface AppServiceReplacements {
   readonly kernel?: Partial<KernelServices>;
   readonly screens?: Partial<ScreenServices>;
   readonly ads?: AdServiceReplacements;
+  readonly storefront?: StorefrontServiceReplacements;
   readonly preferences?: Preferences;
   readonly analyticsInterceptor?: AnalyticsInterceptor;
 }
 
-export function makeAppServices(_config: AppConfig, replacements: AppServiceReplacements = {}): AppServices {
+export function makeAppServices(config: AppConfig, replacements: AppServiceReplacements = {}): AppServices {
   const preferences = replacements.preferences ?? platformPreferences;
   const analyticsInterceptor = lazyMember(replacements.analyticsInterceptor, () =>
     makeAnalyticsInterceptor(new AnalyticsSwitch(preferences)),
@@ -39,6 +46,7 @@ export function makeAppServices(_config: AppConfig, replacements: AppServiceRepl
     kernel: makeKernelServices(replacements.kernel),
     screens: makeScreenServices(replacements.screens),
     ads: makeAdServices(replacements.ads),
+    storefront: makeStorefrontServices(config, replacements.storefront),
     preferences,
     get analyticsInterceptor() {
       return analyticsInterceptor();

@@ -9,8 +9,8 @@ import { customPageConfigs } from '@generated/appConfig';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
 import { OptionPayload } from '../optionPayload';
 import { makeAppQueryClient } from '../sources/appQueryClient';
-import { optionSelectionHolders } from '../sources/optionSelectionHolders';
-import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { makeTestServices } from '../../testing/testServices';
 import { ProductPage } from './ProductPage';
 
 let shop: StorefrontShop;
@@ -19,10 +19,11 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 
+let services = makeTestServices();
 beforeEach(() => {
   shop.reset();
   const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }));
+  services = makeTestServices({ storefront: { serviceHolder: makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }) } });
 });
 
 const JACKET = productGid(trailJacket);
@@ -34,7 +35,7 @@ function showPage(productId: string) {
     <QueryClientProvider client={container}>
       <ProductPage productId={productId} pageConfig={pageConfig} />
     </QueryClientProvider>
-  ));
+  ), { services });
 }
 
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
@@ -59,13 +60,13 @@ describe('ProductPage', () => {
 
   it("makes an empty selection for a product shown the first time, and keeps one that exists", async () => {
     const chosen = [new OptionPayload('gid://shopify/ProductOption/9525141684468', 'M', 0)];
-    optionSelectionHolders.ensure(JACKET).set(chosen);
+    services.storefront.optionSelections.ensure(JACKET).set(chosen);
     showPage(JACKET);
     showPage(productGid(dayPack));
 
     await waitFor(() => expect(screen.getAllByTestId('product-title')).toHaveLength(2));
-    expect(optionSelectionHolders.lookUp(JACKET).state).toBe(chosen);
-    expect(optionSelectionHolders.lookUp(productGid(dayPack)).state).toEqual([]);
+    expect(services.storefront.optionSelections.lookUp(JACKET).state).toBe(chosen);
+    expect(services.storefront.optionSelections.lookUp(productGid(dayPack)).state).toEqual([]);
   });
 
   it('shows the title of a load error and runs a fresh read on "Try again"', async () => {
@@ -81,7 +82,7 @@ describe('ProductPage', () => {
   });
 
   it('shows the general title for a failure whose text is not a load error', async () => {
-    installStorefrontServiceHolder(makeStorefrontServiceHolder({}));
+    services = makeTestServices({ storefront: { serviceHolder: makeStorefrontServiceHolder({}) } });
     showPage(JACKET);
     await waitFor(() =>
       expect(screen.getByTestId('retry-message-text').textContent).toBe('There was an error while trying to load product'),

@@ -7,20 +7,21 @@ import { ProductPageConfig } from '../../config/pageConfig';
 import { renderInApp } from '../../testing/renderInApp';
 import { makeTestServices } from '../../testing/testServices';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
-import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { makeStorefrontServiceHolder, type StorefrontServiceHolder } from '../sources/storefrontServiceHolder';
 import { openProductPage } from './openProductPage';
 
 let shop: StorefrontShop;
+let serviceHolder: StorefrontServiceHolder;
 beforeAll(async () => {
   shop = await startStorefrontShop();
   const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }));
+  serviceHolder = makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint });
 });
 afterAll(() => shop.close());
 
 describe('openProductPage', () => {
   it("pushes an unnamed page, past the gate, with the product inside the configuration's shell", async () => {
-    const services = makeTestServices();
+    const services = makeTestServices({ storefront: { serviceHolder } });
     const openItem = vi.spyOn(services.kernel.gate, 'openItem');
     const view = renderInApp(() => <div data-testid="first-page" />, { services });
     const config = new ProductPageConfig({ ...customPageConfigs[0]!(), title: 'Trail jacket', productId: productGid(trailJacket) });

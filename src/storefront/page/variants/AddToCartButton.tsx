@@ -6,7 +6,7 @@ import { cssTextStyle } from '../../../config/theme/appTheme';
 import { cssColor } from '../../../config/styles';
 import { styleAt } from '../../../config/theme/textTheme';
 import type { Product } from '../../model/product';
-import { cartControllerHolder } from '../cart/cartControllerHolder';
+import { useStorefrontServices } from '../../storefrontServices';
 import { pressAddToCart } from './addToCartPress';
 import { useVariantMatcher, type VariantMatcher } from './variantMatcher';
 
@@ -38,7 +38,8 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
   const renderedVariantId = matcher.variantId;
   // A new key per confirmation, so that a second one shows afresh.
   const showSnackBar = (text: string) => setSnackBar((shown) => ({ text, key: shown.key + 1, open: true }));
-  const press = () => void pressAddToCart(cartControllerHolder.read, product, renderedVariantId, showSnackBar);
+  const services = useStorefrontServices();
+  const press = () => void pressAddToCart(() => services.cart, product, renderedVariantId, showSnackBar);
   const snackText = styleAt(theme.textTheme, 11);
   return (
     <div style={{ padding: '0 32px', boxSizing: 'border-box', width: '100%' }}>
