@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ViewContext } from '../kernel/viewContext';
+import type { AdNetworks } from '../platform/ads/types';
 import type { BannerRegistry } from './bannerRegistry';
 import type { InterstitialManager } from './interstitialManager';
 
@@ -13,8 +14,8 @@ export abstract class AdPlacement {
     return false;
   }
 
-  /** The network's start-up; answers whether it ran. */
-  init(): Promise<boolean> {
+  /** The network's start-up on `networks`; answers whether it ran. */
+  init(_networks: AdNetworks): Promise<boolean> {
     return Promise.resolve(false);
   }
 }
@@ -52,6 +53,7 @@ export abstract class InterstitialPlacement extends AdPlacement {
  * the slot's refresher, which a banner asks to rebuild the strip when its size changes.
  */
 export interface BannerViewContext extends ViewContext {
+  readonly networks: AdNetworks;
   readonly refresher?: { refresh(): Promise<void> };
 }
 

@@ -1,4 +1,6 @@
 import type { ConfigServiceSettings } from '../config/serviceSettings';
+import { makePlatformAdNetworks } from '../platform/ads/adNetworks';
+import type { AdNetworks } from '../platform/ads/types';
 import { lazyMember, serviceContext } from '../shared/serviceContext';
 import { AdStartupGate } from './adStartupGate';
 import { BannerRegistry } from './bannerRegistry';
@@ -12,6 +14,8 @@ export interface AdServices {
   readonly interstitialManager: InterstitialManager;
   readonly banners: BannerRegistry;
   readonly natives: NativeAdRegistry;
+  /** The platform's ad networks. */
+  readonly networks: AdNetworks;
   /** The configuration service client; there is none before the ad start-up has started it. */
   readonly configServiceClient: AdConfigServiceClient | undefined;
   /** Makes and starts the configuration service client over the interstitial manager, once. */
@@ -23,6 +27,7 @@ export interface AdServiceReplacements {
   readonly interstitialManager?: InterstitialManager;
   readonly banners?: BannerRegistry;
   readonly natives?: NativeAdRegistry;
+  readonly networks?: AdNetworks;
   /** The network and lifecycle the configuration service client uses. */
   readonly configServicePlatform?: ConfigServicePlatform;
 }
@@ -37,8 +42,9 @@ export function makeAdServices(replacements: AdServiceReplacements = {}): AdServ
     if (!client) throw new Error('The interstitial manager is used before the configuration service client exists');
     return client;
   };
+  const networks = lazyMember(replacements.networks, makePlatformAdNetworks);
   const startupGate = lazyMember(replacements.startupGate, () => new AdStartupGate());
-  const interstitialManager = lazyMember(replacements.interstitialManager, () => new InterstitialManager(serviceClient));
+  const interstitialManager = lazyMember(replacements.interstitialManager, () => new InterstitialManager(serviceClient, networks));
   const banners = lazyMember(replacements.banners, () => new BannerRegistry());
   const natives = lazyMember(replacements.natives, () => new NativeAdRegistry());
   return {
@@ -53,6 +59,9 @@ export function makeAdServices(replacements: AdServiceReplacements = {}): AdServ
     },
     get natives() {
       return natives();
+    },
+    get networks() {
+      return networks();
     },
     get configServiceClient() {
       return client;

@@ -1,5 +1,5 @@
 import { useAppTheme } from '../kernel/appContext';
-import { adNetworks } from '../platform/ads/adNetworks';
+import { useAdServices } from './adServices';
 import { NativeAdPlacement } from './adPlacement';
 import { nativeAdColors } from './nativeAdColors';
 
@@ -18,7 +18,7 @@ export class FacebookNativeAd extends NativeAdPlacement {
 
 /** The native ad view, coloured from the theme of the place it is built in. */
 function FacebookNativeAdBody(props: { readonly placementId: string; readonly onError: () => void; readonly onLoaded: () => void }) {
-  const { FacebookNativeAdView } = adNetworks();
+  const { FacebookNativeAdView } = useAdServices().networks;
   const colors = nativeAdColors(useAppTheme());
   return (
     <FacebookNativeAdView

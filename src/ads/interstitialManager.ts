@@ -1,5 +1,6 @@
 import type { PageOpenInterceptor } from '../kernel/pageOpenGate';
 import type { PageConfig } from '../config/pageConfig';
+import type { AdNetworks } from '../platform/ads/types';
 import type { InterstitialPlacement } from './adPlacement';
 import { printFailure } from './printFailure';
 
@@ -22,8 +23,18 @@ export class InterstitialManager implements PageOpenInterceptor {
   lastShownAt = 0;
   lastShown: InterstitialPlacement | undefined;
 
-  /** `service` answers the configuration service client, or throws while there is none. */
-  constructor(private readonly service: () => InterstitialServiceSwitch) {}
+  /**
+   * `service` answers the configuration service client, or throws while there is none;
+   * `adNetworks` answers the networks the placements load and show their ads on.
+   */
+  constructor(
+    private readonly service: () => InterstitialServiceSwitch,
+    private readonly adNetworks: () => AdNetworks,
+  ) {}
+
+  get networks(): AdNetworks {
+    return this.adNetworks();
+  }
 
   /** The minimum time between two interstitials, in milliseconds. */
   get interstitialDelay(): number | undefined {

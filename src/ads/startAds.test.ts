@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { assembleAppConfig } from '../app/startup/assembleAppConfig';
 import { AppConfig } from '../config/appConfig';
 import type { DevicePlatform } from '../platform/device';
-import { setAdNetworks } from '../platform/ads/adNetworks';
 import { makeFakeAdNetworks } from '../platform/ads/fakeAdNetworks';
 import { makeTestServices } from '../testing/testServices';
 import type { AdStartupGate } from './adStartupGate';
@@ -66,7 +65,6 @@ function withFreshPlacements(config: AppConfig): AppConfig {
 /** Fresh services and placements for each run, over fake ad networks. */
 async function load(edit: (config: AppConfig) => Partial<AppConfig> = () => ({})) {
   const fake = makeFakeAdNetworks();
-  setAdNetworks(fake.networks);
   fake.networks.appLovin.installEventHandler = () => log.push('AppLovin start-up');
   const startupGate = {
     init: () => {
@@ -76,7 +74,7 @@ async function load(edit: (config: AppConfig) => Partial<AppConfig> = () => ({})
   } as AdStartupGate;
   const fresh = withFreshPlacements(assembleAppConfig());
   const config = new AppConfig({ ...fresh, ...edit(fresh) });
-  const services = makeTestServices({ config, ads: { startupGate } });
+  const services = makeTestServices({ config, ads: { startupGate, networks: fake.networks } });
   return {
     config,
     fake,

@@ -28,7 +28,7 @@ export async function startAds(config: AppConfig, services: AdServices, gate: Pa
   if (all.some((placement) => placement.needsInit)) await services.startupGate.init();
   for (const placement of all) {
     // One network start-up is enough: the first placement that starts one ends the walk.
-    if (placement.needsInit && (await placement.init())) break;
+    if (placement.needsInit && (await placement.init(services.networks))) break;
   }
 
   services.natives.placements.push(...nativePlacements);

@@ -3,7 +3,6 @@ import { Profiler, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { aboutConfig, customPageConfigs } from '@generated/appConfig';
 import { CustomPageConfig, type PageConfig } from '../../config/pageConfig';
-import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookBannerViewProps } from '../../platform/ads/types';
 import { setDebugPrint } from '../../platform/logger';
 import { renderInApp } from '../../testing/renderInApp';
@@ -25,9 +24,6 @@ let registry: BannerPlacement[] = [];
 beforeEach(() => {
   services = makeTestServices();
   registry = services.ads.banners.placements;
-});
-afterEach(() => {
-  setAdNetworks(undefined);
 });
 
 const pageWith = (changes: { showBanner: boolean; bannerKinds: readonly string[] }) =>
@@ -95,7 +91,8 @@ describe('a Facebook banner that reports "loaded"', () => {
       listener = props.listener;
       return <div data-testid="facebook-banner-view" />;
     };
-    setAdNetworks({ FacebookBannerView } as Partial<AdNetworks> as AdNetworks);
+    services = makeTestServices({ ads: { networks: { FacebookBannerView } as Partial<AdNetworks> as AdNetworks } });
+    registry = services.ads.banners.placements;
     registry.push(new FacebookBanner('fb-placement'));
   });
   afterEach(() => {

@@ -20,10 +20,10 @@ function EmptyBox() {
 function BannerSlotContent({ config }: { readonly config: PageConfig }) {
   const refresher = useOwnedHolder(() => new BannerSlotRefresher());
   const context = useViewContext();
-  const { banners } = useAdServices();
+  const ads = useAdServices();
   const banner = useMemo(
-    () => chooseBanner(config, banners.placements)?.buildView({ ...context, refresher }),
-    [config, context, refresher, banners],
+    () => chooseBanner(config, ads.banners.placements)?.buildView({ ...context, refresher, networks: ads.networks }),
+    [config, context, refresher, ads],
   );
   if (!banner) return <EmptyBox />;
   return (

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTheme, dashboardConfig, pages } from '@generated/appConfig';
 import { AppThemeProvider } from '../../kernel/appContext';
-import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookNativeAdViewProps } from '../../platform/ads/types';
 import { resolveTiles } from '../../screens/dashboard/resolveTiles';
 import { TileGridBody } from '../../screens/dashboard/TileGrid';
@@ -20,8 +19,6 @@ let registry: NativeAdPlacement[] = [];
 const nativeView = { listener: undefined as FacebookNativeAdViewProps['listener'] | undefined, mounts: 0 };
 
 beforeEach(() => {
-  services = makeTestServices();
-  registry = services.ads.natives.placements;
   nativeView.listener = undefined;
   nativeView.mounts = 0;
   function FacebookNativeAdView(props: FacebookNativeAdViewProps) {
@@ -29,10 +26,8 @@ beforeEach(() => {
     useEffect(() => void nativeView.mounts++, []);
     return <div data-testid="facebook-native-ad-view" style={{ height: props.height }} />;
   }
-  setAdNetworks({ FacebookNativeAdView } as Partial<AdNetworks> as AdNetworks);
-});
-afterEach(() => {
-  setAdNetworks(undefined);
+  services = makeTestServices({ ads: { networks: { FacebookNativeAdView } as Partial<AdNetworks> as AdNetworks } });
+  registry = services.ads.natives.placements;
 });
 
 const emit = (kind: 'loaded' | 'error' | 'clicked') => act(() => nativeView.listener!(kind, {}));
