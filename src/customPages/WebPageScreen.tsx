@@ -3,8 +3,7 @@ import { useAppTheme, useViewContext } from '../kernel/appContext';
 import { FailureCover } from '../kernel/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../kernel/navigation/NavigatorView';
 import type { Navigator } from '../kernel/navigation/navigator';
-import type { PageOpenGate } from '../kernel/pageOpenGate';
-import { useKernelServices } from '../kernel/kernelServices';
+import { useKernelServices, type KernelServices } from '../kernel/kernelServices';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { cssColor } from '../config/styles';
@@ -40,7 +39,7 @@ export function WebPageScreen({ config }: { readonly config: CustomPageConfig })
 function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const holder = useContext(WebPageStateHolderContext)!;
   const context = useViewContext();
-  const { gate } = useKernelServices();
+  const kernel = useKernelServices();
   const ringColor = cssColor(useAppTheme().colorScheme.color(1));
   const copy = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
   useBackHandler(() => handleBack(holder));
@@ -56,7 +55,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
     // One open of this page at a time: a request while one is under way is dropped.
     if (action.kind !== 'nothing' && !opening.current) {
       opening.current = true;
-      void start(action, context, gate).finally(() => (opening.current = false));
+      void start(action, context, kernel).finally(() => (opening.current = false));
     }
     return decision;
   };
@@ -64,6 +63,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const body = (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <WebView
+        assetBundle={kernel.assetBundle}
         initialFile={copy.htmlPath}
         title={copy.title}
         settings={webViewSettings}
@@ -100,17 +100,17 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
  * Runs what a link asks for; completes when it has finished: the page's route was pushed, the
  * launch returned, or either failed. A failure of the launch reaches the guarded scope.
  */
-async function start(action: NavigationAction, context: ViewContext, gate: PageOpenGate): Promise<void> {
+async function start(action: NavigationAction, context: ViewContext, kernel: KernelServices): Promise<void> {
   switch (action.kind) {
     case 'openPage': {
       // The gate pushes the route later (after an interstitial, when one is shown).
       const pushed = nextChange(context.navigator);
-      await gate.openItem(context, action.config, context.navigator);
+      await kernel.gate.openItem(context, action.config, context.navigator);
       await pushed;
       return;
     }
     case 'openPageFile':
-      await openPageFile(action.route, context, action.file, action.config);
+      await openPageFile(action.route, context, action.file, action.config, kernel.assetBundle);
       return;
     case 'launchExternal':
       await launchExternalUrl(context, action.url);

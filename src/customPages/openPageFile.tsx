@@ -1,16 +1,22 @@
 import { pageRoute } from '../kernel/navigation/route';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
-import { assetBundle } from '../platform/assetBundle';
+import type { AssetBundle } from '../platform/assetBundle';
 import { errorPagePath } from './errorPage';
 import { WebPageScreen } from './WebPageScreen';
 
 /**
  * Opens the packaged file `file` of the custom page at `route` in a new web page screen, pushed
  * directly (not through the page-open gate) as an unnamed route; the error page when the file
- * cannot be read.
+ * cannot be read from `assetBundle`.
  */
-export async function openPageFile(route: string, context: ViewContext, file: string, config: CustomPageConfig): Promise<void> {
+export async function openPageFile(
+  route: string,
+  context: ViewContext,
+  file: string,
+  config: CustomPageConfig,
+  assetBundle: AssetBundle,
+): Promise<void> {
   const name = 'downloaded_assets' + route + file;
   try {
     await assetBundle.loadString(name);

@@ -1,3 +1,4 @@
+import { makeAppAssetBundle, type AssetBundle } from '../platform/assetBundle';
 import { serviceContext, lazyMember } from '../shared/serviceContext';
 import { MediaStatusStore } from './mediaStatus';
 import { PageOpenGate } from './pageOpenGate';
@@ -8,6 +9,8 @@ export interface KernelServices {
   readonly gate: PageOpenGate;
   /** Made on its first read, with no status. */
   readonly mediaStatus: MediaStatusStore;
+  /** The packaged files, which it keeps once read. */
+  readonly assetBundle: AssetBundle;
 }
 
 export const kernelServices = serviceContext<KernelServices>('kernel services');
@@ -17,12 +20,16 @@ export const useKernelServices = kernelServices.use;
 export function makeKernelServices(replacements: Partial<KernelServices> = {}): KernelServices {
   const gate = lazyMember(replacements.gate, () => new PageOpenGate());
   const mediaStatus = lazyMember(replacements.mediaStatus, () => new MediaStatusStore());
+  const assetBundle = lazyMember(replacements.assetBundle, makeAppAssetBundle);
   return {
     get gate() {
       return gate();
     },
     get mediaStatus() {
       return mediaStatus();
+    },
+    get assetBundle() {
+      return assetBundle();
     },
   };
 }
