@@ -1,4 +1,4 @@
-import { Fragment, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAds } from '../../ads/startAds';
 import type { AppConfig } from '../../config/appConfig';
@@ -27,19 +27,17 @@ function startAnalyticsHost(services: AppServices): void {
     .catch(reportAnalyticsInitFailure);
 }
 
-// Development builds and unit tests check every view under strict mode (renders and effects run
-// twice, so set-up that must happen once cannot hide in them); production builds go without.
-const DevelopmentChecks = import.meta.env.MODE === 'production' ? Fragment : StrictMode;
-
 export function attachRootView(config: AppConfig, services: AppServices): void {
   startAnalyticsHost(services);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no element "root" to attach the app to');
   const state = makeRootViewState(config, services);
   createRoot(container, guardedRootOptions).render(
-    <DevelopmentChecks>
+    // Development builds and unit tests run renders and effects twice under strict mode, so set-up
+    // that must happen once cannot hide in them; production builds run each once.
+    <StrictMode>
       <RootView state={state} />
-    </DevelopmentChecks>,
+    </StrictMode>,
   );
 }
 
