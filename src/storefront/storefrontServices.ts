@@ -1,20 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { StorefrontSettings } from '../config/storefrontSettings';
-import { lazyMember, serviceContext } from '../shared/serviceContext';
+import { serviceContext } from '../shared/serviceContext';
 import type { StorefrontServiceOptions } from './client/storefrontService';
-import { CartController } from './page/cart/cartController';
-import { ReviewsController } from './page/reviews/reviewsController';
-import { ReviewsControllerSource } from './page/reviews/reviewsControllerSource';
-import { unconfiguredReviewsLoader } from './page/reviews/reviewsLoader';
-import { makeAppQueryClient } from './sources/appQueryClient';
-import { OptionSelectionHolders } from './sources/optionSelectionHolders';
-import { makeReviewsKeyHolder, type ReviewsKeyHolder } from './sources/reviewsKeyHolder';
+import type { CartController } from './page/cart/cartController';
+import type { HeroTargets } from './page/images/heroTargets';
+import type { ImageSizes } from './page/images/imageSizes';
+import type { ReviewsControllerSource } from './page/reviews/reviewsControllerSource';
+import type { OptionSelectionHolders } from './sources/optionSelectionHolders';
+import type { ReviewsKeyHolder } from './sources/reviewsKeyHolder';
 import { makeStorefrontServiceHolder, type StorefrontServiceHolder } from './sources/storefrontServiceHolder';
 
-/** The storefront's share of the app's services; every member but the holder is made on its first use. */
-export interface StorefrontServices {
-  /** Builds the storefront service from the app configuration's settings on its first read. */
-  readonly serviceHolder: StorefrontServiceHolder;
+/** The product page's services; their code loads with the page's, and each is made on its first use. */
+export interface StorefrontPageServices {
   /** The app's one cart. */
   readonly cart: CartController;
   readonly reviews: ReviewsControllerSource;
@@ -22,11 +19,28 @@ export interface StorefrontServices {
   readonly optionSelections: OptionSelectionHolders;
   /** The source container of the storefront's asynchronous families. */
   readonly queryClient: QueryClient;
+  readonly imageSizes: ImageSizes;
+  readonly heroTargets: HeroTargets;
 }
 
-export interface StorefrontServiceReplacements extends Partial<StorefrontServices> {
+export type MakeStorefrontPageServices = (
+  serviceHolder: StorefrontServiceHolder,
+  replacements: Partial<StorefrontPageServices>,
+) => StorefrontPageServices;
+
+/** The storefront's share of the app's services. */
+export interface StorefrontServices {
+  /** Builds the storefront service from the app configuration's settings on its first read. */
+  readonly serviceHolder: StorefrontServiceHolder;
+  /** The page's services, made on the first call by `make`, which comes with the page's code. */
+  pageServices(make: MakeStorefrontPageServices): StorefrontPageServices;
+}
+
+export interface StorefrontServiceReplacements {
+  readonly serviceHolder?: StorefrontServiceHolder;
   /** How the storefront service is built, when the holder is the app's own. */
   readonly serviceOptions?: StorefrontServiceOptions;
+  readonly page?: Partial<StorefrontPageServices>;
 }
 
 export const storefrontServices = serviceContext<StorefrontServices>('storefront services');
@@ -38,31 +52,9 @@ export function makeStorefrontServices(
   replacements: StorefrontServiceReplacements = {},
 ): StorefrontServices {
   const serviceHolder = replacements.serviceHolder ?? makeStorefrontServiceHolder(config, replacements.serviceOptions);
-  const readService = () => serviceHolder.read();
-  const cart = lazyMember(replacements.cart, () => new CartController(readService));
-  const reviews = lazyMember(
-    replacements.reviews,
-    () => new ReviewsControllerSource((productId) => new ReviewsController(readService, productId, unconfiguredReviewsLoader)),
-  );
-  const reviewsKey = lazyMember(replacements.reviewsKey, () => makeReviewsKeyHolder(serviceHolder));
-  const optionSelections = lazyMember(replacements.optionSelections, () => new OptionSelectionHolders());
-  const queryClient = lazyMember(replacements.queryClient, makeAppQueryClient);
+  let page: StorefrontPageServices | undefined;
   return {
     serviceHolder,
-    get cart() {
-      return cart();
-    },
-    get reviews() {
-      return reviews();
-    },
-    get reviewsKey() {
-      return reviewsKey();
-    },
-    get optionSelections() {
-      return optionSelections();
-    },
-    get queryClient() {
-      return queryClient();
-    },
+    pageServices: (make) => (page ??= make(serviceHolder, replacements.page ?? {})),
   };
 }

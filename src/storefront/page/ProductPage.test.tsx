@@ -12,6 +12,7 @@ import { makeAppQueryClient } from '../sources/appQueryClient';
 import { makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
 import { makeTestServices } from '../../testing/testServices';
 import { ProductPage } from './ProductPage';
+import { storefrontPageServices } from './pageServices';
 
 let shop: StorefrontShop;
 beforeAll(async () => {
@@ -60,13 +61,13 @@ describe('ProductPage', () => {
 
   it("makes an empty selection for a product shown the first time, and keeps one that exists", async () => {
     const chosen = [new OptionPayload('gid://shopify/ProductOption/9525141684468', 'M', 0)];
-    services.storefront.optionSelections.ensure(JACKET).set(chosen);
+    storefrontPageServices(services.storefront).optionSelections.ensure(JACKET).set(chosen);
     showPage(JACKET);
     showPage(productGid(dayPack));
 
     await waitFor(() => expect(screen.getAllByTestId('product-title')).toHaveLength(2));
-    expect(services.storefront.optionSelections.lookUp(JACKET).state).toBe(chosen);
-    expect(services.storefront.optionSelections.lookUp(productGid(dayPack)).state).toEqual([]);
+    expect(storefrontPageServices(services.storefront).optionSelections.lookUp(JACKET).state).toBe(chosen);
+    expect(storefrontPageServices(services.storefront).optionSelections.lookUp(productGid(dayPack)).state).toEqual([]);
   });
 
   it('shows the title of a load error and runs a fresh read on "Try again"', async () => {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { ProductPageConfig } from '../../config/pageConfig';
 import type { Product } from '../model/product';
 import { useStorefrontServices } from '../storefrontServices';
+import { useStorefrontPageServices } from './pageServices';
 import { productByIdSource, refreshProductById } from '../sources/productByIdSource';
 import { ProductDescription } from './header/ProductDescription';
 import { ProductHeader } from './header/ProductHeader';
@@ -30,7 +31,7 @@ function Section({ name, children, inset }: { readonly name: string; readonly ch
 /** The product's sections from top to bottom, once its option selection exists. */
 function ProductBody({ product, pageConfig }: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
   // The sections look the selection up by the product's id; it is made before any of them is built.
-  useStorefrontServices().optionSelections.ensure(product.id ?? '');
+  useStorefrontPageServices().optionSelections.ensure(product.id ?? '');
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Section name="images">

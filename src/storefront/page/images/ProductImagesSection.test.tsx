@@ -13,6 +13,7 @@ import { makeTestServices } from '../../../testing/testServices';
 import { CarouselController } from './carouselController';
 import { ProductImagesSection } from './ProductImagesSection';
 import { openZoomGallery, type ZoomGallerySettings } from './zoomGallery';
+import { storefrontPageServices } from '../pageServices';
 
 const services = makeTestServices();
 vi.mock('./zoomGallery', () => ({ openZoomGallery: vi.fn(() => ({ destroy: vi.fn() })) }));
@@ -22,7 +23,7 @@ let lastId = 0;
 /** A product with `count` images and variants "S0", "S1", …, variant n showing image n. */
 function productOf(count: number, overrides: Record<string, unknown> = {}) {
   const product = makeProduct({ id: `gid://shopify/Product/${7000 + ++lastId}`, ...overrides }, count);
-  return { product, selection: services.storefront.optionSelections.ensure(product.id!) };
+  return { product, selection: storefrontPageServices(services.storefront).optionSelections.ensure(product.id!) };
 }
 
 const choose = (holder: ReturnType<typeof productOf>['selection'], value: string) =>

@@ -8,6 +8,7 @@ import { ServicesProvider } from '../../../app/ServicesProvider';
 import { makeTestServices } from '../../../testing/testServices';
 import { selectionTitle } from '../variants/variantMatcher';
 import { OptionSelectors } from './OptionSelectors';
+import { storefrontPageServices } from '../pageServices';
 
 const services = makeTestServices();
 let lastId = 0;
@@ -22,7 +23,7 @@ function productWith(options: { name: string; values: string[] }[]) {
     id: `gid://shopify/Product/${9000 + ++lastId}`,
     options: options.map((option, i) => ({ id: `gid://shopify/ProductOption/${i + 1}`, ...option })),
   });
-  return { product, selection: services.storefront.optionSelections.ensure(product.id!) };
+  return { product, selection: storefrontPageServices(services.storefront).optionSelections.ensure(product.id!) };
 }
 
 const sizeAndColour = [

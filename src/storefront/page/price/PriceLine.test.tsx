@@ -7,6 +7,7 @@ import { OptionPayload } from '../../optionPayload';
 import { ServicesProvider } from '../../../app/ServicesProvider';
 import { makeTestServices } from '../../../testing/testServices';
 import { PriceLine } from './PriceLine';
+import { storefrontPageServices } from '../pageServices';
 
 const services = makeTestServices();
 const money = (amount: string) => ({ amount, currencyCode: 'USD' });
@@ -18,7 +19,7 @@ function productOf(...variants: Record<string, unknown>[]) {
     id: `gid://shopify/Product/${++lastId}`,
     variants: edges(variants.map((overrides, i) => makeVariantJson(i, overrides))),
   });
-  return { product, selection: services.storefront.optionSelections.ensure(product.id!) };
+  return { product, selection: storefrontPageServices(services.storefront).optionSelections.ensure(product.id!) };
 }
 
 const shown = () => ({

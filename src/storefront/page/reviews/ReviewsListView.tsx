@@ -2,14 +2,14 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
 import { useAppTheme } from '../../../kernel/appContext';
 import { styleAt } from '../../../config/theme/textTheme';
-import { useStorefrontServices } from '../../storefrontServices';
+import { useStorefrontPageServices } from '../pageServices';
 
 const HEADER_PLACE = 8;
 
 /** The count of the product's reviews with a reload button, over the reviews themselves. */
 export function ReviewsListView({ productId }: { readonly productId: string }) {
   const theme = useAppTheme();
-  const controller = useStorefrontServices().reviews.read(productId);
+  const controller = useStorefrontPageServices().reviews.read(productId);
   const fontSize = styleAt(theme.textTheme, HEADER_PLACE)?.fontSize;
   const reviews = controller.reviews;
   return (

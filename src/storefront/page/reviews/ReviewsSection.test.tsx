@@ -6,6 +6,7 @@ import { ServicesProvider } from '../../../app/ServicesProvider';
 import { makeTestServices } from '../../../testing/testServices';
 import { ReviewsSection } from './ReviewsSection';
 import { controllerWithLoads, twoReviews } from './reviewsTestKit';
+import { storefrontPageServices } from '../pageServices';
 
 const reviewsKey = { value: 'Unknown' };
 
@@ -13,8 +14,8 @@ const PRODUCT = 'gid://shopify/Product/1';
 
 async function renderSection() {
   const kit = controllerWithLoads(PRODUCT);
-  const services = makeTestServices({ storefront: { reviewsKey: { read: () => Promise.resolve(reviewsKey.value) } } });
-  const read = vi.spyOn(services.storefront.reviews, 'read').mockImplementation(() => kit.controller);
+  const services = makeTestServices({ storefront: { page: { reviewsKey: { read: () => Promise.resolve(reviewsKey.value) } } } });
+  const read = vi.spyOn(storefrontPageServices(services.storefront).reviews, 'read').mockImplementation(() => kit.controller);
   const view = render(
     <ServicesProvider services={services}>
       <InTheme theme={appTheme()}>

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
 import { UNKNOWN_REVIEWS_KEY } from '../../sources/reviewsKeyHolder';
-import { useStorefrontServices } from '../../storefrontServices';
+import { useStorefrontPageServices } from '../pageServices';
 import { ReviewsListView } from './ReviewsListView';
 import { useReviewsController } from './reviewsControllerSource';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
@@ -11,7 +11,7 @@ import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
  * service cannot be built, so the page shows its error view anyway), there is no key.
  */
 function useReviewsKey(): string | undefined {
-  const { reviewsKey } = useStorefrontServices();
+  const { reviewsKey } = useStorefrontPageServices();
   const [key, setKey] = useState<string>();
   useEffect(() => {
     let live = true;
@@ -31,7 +31,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
 }
 
 function ReviewsBlock({ productId }: { readonly productId: string }) {
-  const controller = useReviewsController(useStorefrontServices().reviews, productId);
+  const controller = useReviewsController(useStorefrontPageServices().reviews, productId);
   const state = controller.state;
   switch (state) {
     case StateLoadingProductsReviews.loading:

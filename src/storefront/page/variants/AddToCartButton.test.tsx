@@ -14,6 +14,7 @@ import { makeTestServices } from '../../../testing/testServices';
 import { CartLine } from '../cart/cartLine';
 import { AddToCartButton } from './AddToCartButton';
 import { StockCaption } from './StockCaption';
+import { storefrontPageServices } from '../pageServices';
 
 let shop: StorefrontShop;
 let jacket: Product;
@@ -33,11 +34,11 @@ const [sizeOption, colourOption] = trailJacket.options.map((o) => `gid://shopify
 function choose(size: string, colour?: string) {
   const selection = [new OptionPayload(sizeOption!, size, 0)];
   if (colour !== undefined) selection.push(new OptionPayload(colourOption!, colour, 1));
-  act(() => services.storefront.optionSelections.ensure(jacket.id!).set(selection));
+  act(() => storefrontPageServices(services.storefront).optionSelections.ensure(jacket.id!).set(selection));
 }
 
 function renderSections() {
-  services.storefront.optionSelections.ensure(jacket.id!);
+  storefrontPageServices(services.storefront).optionSelections.ensure(jacket.id!);
   render(
     <ServicesProvider services={services}>
       <InTheme theme={appTheme()}>
@@ -86,7 +87,7 @@ describe('AddToCartButton and StockCaption', () => {
 
     expect(await screen.findByText('Added to cart')).toBeTruthy();
     const slateL = encodedGid('ProductVariant', trailJacket.variants.find((v) => v.sku === 'ATJ-L-SLATE')!.id);
-    expect(services.storefront.cart.lines).toEqual([new CartLine(1, slateL, 149, 6)]);
+    expect(storefrontPageServices(services.storefront).cart.lines).toEqual([new CartLine(1, slateL, 149, 6)]);
     expect(shop.requests()).toHaveLength(1);
   });
 });

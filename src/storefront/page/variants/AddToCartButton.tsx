@@ -6,7 +6,7 @@ import { cssTextStyle } from '../../../config/theme/appTheme';
 import { cssColor } from '../../../config/styles';
 import { styleAt } from '../../../config/theme/textTheme';
 import type { Product } from '../../model/product';
-import { useStorefrontServices } from '../../storefrontServices';
+import { useStorefrontPageServices } from '../pageServices';
 import { pressAddToCart } from './addToCartPress';
 import { useVariantMatcher, type VariantMatcher } from './variantMatcher';
 
@@ -38,7 +38,7 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
   const renderedVariantId = matcher.variantId;
   // A new key per confirmation, so that a second one shows afresh.
   const showSnackBar = (text: string) => setSnackBar((shown) => ({ text, key: shown.key + 1, open: true }));
-  const services = useStorefrontServices();
+  const services = useStorefrontPageServices();
   const press = () => void pressAddToCart(() => services.cart, product, renderedVariantId, showSnackBar);
   const snackText = styleAt(theme.textTheme, 11);
   return (
