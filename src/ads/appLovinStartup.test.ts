@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { makeFakeAdNetworks, type FakeAdNetworks } from '../platform/ads/fakeAdNetworks';
+import { makeFakeAdNetworks, type FakeAdNetworks } from '../testing/fakeAdNetworks';
 import { AppLovinStartup } from './appLovinStartup';
 
 let fake: FakeAdNetworks;

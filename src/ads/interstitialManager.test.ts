@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { aboutConfig, customPageConfigs } from '@generated/appConfig';
 import type { PageConfig } from '../config/pageConfig';
-import { makeFakeAdNetworks, type FakeAdNetworks } from '../platform/ads/fakeAdNetworks';
+import { makeFakeAdNetworks, type FakeAdNetworks } from '../testing/fakeAdNetworks';
 import { InterstitialPlacement } from './adPlacement';
 import { AppLovinInterstitial } from './appLovinInterstitial';
 import { FacebookInterstitial } from './facebookInterstitial';

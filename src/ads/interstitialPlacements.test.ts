@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { makeFakeAdNetworks, type FakeAdNetworks } from '../platform/ads/fakeAdNetworks';
+import { makeFakeAdNetworks, type FakeAdNetworks } from '../testing/fakeAdNetworks';
 import { AppLovinInterstitial, retryDelaySeconds } from './appLovinInterstitial';
 import { FacebookInterstitial } from './facebookInterstitial';
 import { InterstitialManager } from './interstitialManager';

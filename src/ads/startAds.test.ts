@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { assembleAppConfig } from '../app/startup/assembleAppConfig';
 import { AppConfig } from '../config/appConfig';
 import type { DevicePlatform } from '../platform/device';
-import { makeFakeAdNetworks } from '../platform/ads/fakeAdNetworks';
+import { makeFakeAdNetworks } from '../testing/fakeAdNetworks';
 import { makeTestServices } from '../testing/testServices';
 import type { AdStartupGate } from './adStartupGate';
 import { AppLovinBanner } from './appLovinBanner';

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react';
 import { screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { AppConfig } from '../../config/appConfig';
-import { makeFakeAdNetworks } from '../../platform/ads/fakeAdNetworks';
+import { makeFakeAdNetworks } from '../../testing/fakeAdNetworks';
 import { makeTestServices } from '../../testing/testServices';
 import { assembleAppConfig } from './assembleAppConfig';
 import { runGuarded } from './runGuarded';

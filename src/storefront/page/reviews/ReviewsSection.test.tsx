@@ -5,7 +5,7 @@ import { appTheme } from '@generated/appConfig';
 import { ServicesProvider } from '../../../app/ServicesProvider';
 import { makeTestServices } from '../../../testing/testServices';
 import { ReviewsSection } from './ReviewsSection';
-import { controllerWithLoads, twoReviews } from './reviewsTestKit';
+import { controllerWithLoads, twoReviews } from '../../../testing/reviewsTestKit';
 import { storefrontPageServices } from '../pageServices';
 
 const reviewsKey = { value: 'Unknown' };
