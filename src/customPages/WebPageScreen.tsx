@@ -113,7 +113,7 @@ async function start(action: NavigationAction, context: ViewContext, kernel: Ker
       await openPageFile(action.route, context, action.file, action.config, kernel.assetBundle);
       return;
     case 'launchExternal':
-      await launchExternalUrl(context, action.url);
+      await launchExternalUrl(context, action.url, kernel.launcher);
       return;
     case 'nothing':
       return;

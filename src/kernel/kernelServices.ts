@@ -1,4 +1,5 @@
 import { makeAppAssetBundle, type AssetBundle } from '../platform/assetBundle';
+import { urlLauncher, type UrlLauncher } from '../platform/urlLauncher';
 import { serviceContext, lazyMember } from '../shared/serviceContext';
 import { MediaStatusStore } from './mediaStatus';
 import { PageOpenGate } from './pageOpenGate';
@@ -11,6 +12,8 @@ export interface KernelServices {
   readonly mediaStatus: MediaStatusStore;
   /** The packaged files, which it keeps once read. */
   readonly assetBundle: AssetBundle;
+  /** Opens addresses outside the app. */
+  readonly launcher: UrlLauncher;
 }
 
 export const kernelServices = serviceContext<KernelServices>('kernel services');
@@ -31,5 +34,6 @@ export function makeKernelServices(replacements: Partial<KernelServices> = {}): 
     get assetBundle() {
       return assetBundle();
     },
+    launcher: replacements.launcher ?? urlLauncher,
   };
 }

@@ -8,6 +8,7 @@ import { cssColor, recolor, withOpacity } from '../../config/styles';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import { styleAt } from '../../config/theme/textTheme';
 import { launchExternalUrl } from '../../kernel/launchExternalUrl';
+import { useKernelServices } from '../../kernel/kernelServices';
 import { PageScreen } from '../shell/PageScreen';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
@@ -17,6 +18,7 @@ const flexible = (share: number) => <div style={{ flex: share }} />;
 export function AboutView({ config }: { readonly config: AboutPageConfig }) {
   const app = useAppConfig();
   const context = useViewContext();
+  const { launcher } = useKernelServices();
   const parts = useAppTheme();
   const text = (place: number): CSSProperties => {
     const style = styleAt(parts.textTheme, place);
@@ -44,7 +46,7 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
       <Button
         data-testid="about-hub-button"
         variant="outlined"
-        onClick={() => void launchExternalUrl(context, config.hubUrl)}
+        onClick={() => void launchExternalUrl(context, config.hubUrl, launcher)}
         sx={{
           color: cssColor(ink),
           borderColor: cssColor(ink),
