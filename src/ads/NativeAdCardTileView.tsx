@@ -14,10 +14,10 @@ import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot'
  */
 export function NativeAdCardTileView({ tile }: { readonly tile: NativeAdCardTile }) {
   const notifyFailed = useAdTileFailedNotice();
-  const { natives } = useAdServices();
+  const ads = useAdServices();
   const [buildAd] = useState((): NativeAdBuilder | undefined => {
-    const placement = chooseNativeAd(tile.dashboard, natives.placements);
-    return placement && ((onError, onLoaded) => placement.buildView(onError, onLoaded));
+    const placement = chooseNativeAd(tile.dashboard, ads.natives.placements);
+    return placement && ((onError, onLoaded) => placement.buildView(ads.networks, onError, onLoaded));
   });
   return (
     <div style={{ padding: tile.margin, width: '100%', height: '100%', boxSizing: 'border-box' }}>

@@ -75,6 +75,6 @@ export abstract class BannerPlacement extends AdPlacement {
 }
 
 export abstract class NativeAdPlacement extends AdPlacement {
-  /** The native ad view, which runs `onError` or `onLoaded` when its ad fails or loads. */
-  abstract buildView(onError: () => void, onLoaded: () => void): ReactElement;
+  /** The native ad view on `networks`, which runs `onError` or `onLoaded` when its ad fails or loads. */
+  abstract buildView(networks: AdNetworks, onError: () => void, onLoaded: () => void): ReactElement;
 }
