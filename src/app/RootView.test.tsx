@@ -4,15 +4,15 @@ import { afterEach, beforeEach, expect, test, vi, type Mock } from 'vitest';
 import { makeTestServices } from '../testing/testServices';
 import { makeRootViewState, RootView } from './RootView';
 import { assembleAppConfig } from './startup/assembleAppConfig';
-import { openGuardedScope, type GuardedErrorHandler } from './startup/guardedScope';
+import { openGuardedScope, type GuardedErrorHandler, type GuardedScope } from './startup/guardedScope';
 
 let uncaught: Mock<GuardedErrorHandler>;
-let close: () => void;
+let scope: GuardedScope;
 beforeEach(() => {
   uncaught = vi.fn<GuardedErrorHandler>();
-  close = openGuardedScope(uncaught);
+  scope = openGuardedScope(uncaught);
 });
-afterEach(() => close());
+afterEach(() => scope.close());
 
 test('the app starts under strict mode, its one-shot set-up done once per app', async () => {
   const config = assembleAppConfig();

@@ -3,13 +3,14 @@ import type { AppConfig } from '../config/appConfig';
 import { makeKernelServices, type KernelServices } from '../kernel/kernelServices';
 import { preferences as platformPreferences, type Preferences } from '../platform/preferences';
 import { makeScreenServices, type ScreenServices } from '../screens/screenServices';
+import { once } from '../shared/once';
 import { lazyMember } from '../shared/serviceContext';
 import {
   makeStorefrontServices,
   type StorefrontServiceReplacements,
   type StorefrontServices,
 } from '../storefront/storefrontServices';
-import { makeAnalyticsInterceptor, type AnalyticsInterceptor } from './startup/analyticsInterceptor';
+import { AnalyticsInterceptor } from './startup/analyticsInterceptor';
 import { AnalyticsSwitch } from './startup/analyticsSwitch';
 
 /**
@@ -23,7 +24,8 @@ export interface AppServices {
   readonly storefront: StorefrontServices;
   /** The platform's preferences store, which the analytics switch reads. */
   readonly preferences: Preferences;
-  /** Made on its first use, when it starts reading the stored analytics switch. */
+  readonly analyticsSwitch: AnalyticsSwitch;
+  /** Made on its first use, when start-up registers it with the gate. */
   readonly analyticsInterceptor: AnalyticsInterceptor;
 }
 
@@ -39,15 +41,17 @@ export interface AppServiceReplacements {
 
 export function makeAppServices(config: AppConfig, replacements: AppServiceReplacements = {}): AppServices {
   const preferences = replacements.preferences ?? platformPreferences;
-  const analyticsInterceptor = lazyMember(replacements.analyticsInterceptor, () =>
-    makeAnalyticsInterceptor(new AnalyticsSwitch(preferences)),
-  );
+  const analyticsSwitch = once(() => new AnalyticsSwitch(preferences));
+  const analyticsInterceptor = lazyMember(replacements.analyticsInterceptor, () => new AnalyticsInterceptor());
   return {
     kernel: makeKernelServices(replacements.kernel),
     screens: makeScreenServices(replacements.screens),
     ads: makeAdServices(replacements.ads),
     storefront: makeStorefrontServices(config, replacements.storefront),
     preferences,
+    get analyticsSwitch() {
+      return analyticsSwitch();
+    },
     get analyticsInterceptor() {
       return analyticsInterceptor();
     },

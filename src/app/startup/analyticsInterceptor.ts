@@ -1,7 +1,6 @@
 import type { PageConfig } from '../../config/pageConfig';
 import type { PageOpenInterceptor } from '../../kernel/pageOpenGate';
 import type { AnalyticsSwitch } from './analyticsSwitch';
-import { reportToGuardedScope } from './guardedScope';
 
 /** The analytics host's handle; it holds nothing and nothing is called on it. */
 export class AnalyticsHandle {}
@@ -16,12 +15,9 @@ export class AnalyticsInterceptor implements PageOpenInterceptor {
     return this.switchValue;
   }
 
-  /** Reads the stored switch once and takes up its value; a failed read reaches the guarded scope. */
-  takeUpSwitch(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>): void {
-    analyticsSwitch.read().then(
-      (enabled) => (this.switchValue = enabled),
-      (error: unknown) => reportToGuardedScope(error),
-    );
+  /** Reads the stored switch once and takes up its value; a failed read goes to `reportError`. */
+  takeUpSwitch(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>, reportError: (error: unknown) => void): void {
+    analyticsSwitch.read().then((enabled) => (this.switchValue = enabled), reportError);
   }
 
   intercept(_item: PageConfig, _proceed: () => void): boolean {
@@ -37,11 +33,4 @@ export class AnalyticsInterceptor implements PageOpenInterceptor {
       // The page-view step is empty: no analytics event leaves the app.
     }
   }
-}
-
-/** An interceptor that starts reading the stored switch as it is made. */
-export function makeAnalyticsInterceptor(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>): AnalyticsInterceptor {
-  const interceptor = new AnalyticsInterceptor();
-  interceptor.takeUpSwitch(analyticsSwitch);
-  return interceptor;
 }

@@ -36,7 +36,8 @@ let closeScope = () => {};
 /** Starts the app over fresh services. */
 async function startUp() {
   const services = makeTestServices({ config });
-  closeScope = runGuarded(config, services);
+  const scope = runGuarded(config, services);
+  closeScope = () => scope.close();
   return { services, gate: services.kernel.gate, analyticsInterceptor: () => services.analyticsInterceptor };
 }
 

@@ -29,7 +29,7 @@ test('the app started under strict mode comes up once: one root view, one ad sta
     ads: { networks: fake.networks, configServicePlatform: { http: { get: () => new Promise(() => {}) }, lifecycle: { onLifecycle: () => () => {} } } },
   });
   const adStartUps = vi.spyOn(services.ads, 'startConfigServiceClient');
-  const closeScope = runGuarded(config, services);
+  const scope = runGuarded(config, services);
   try {
     await screen.findByTestId('dashboard', {}, { timeout: 5000 });
     const { gate } = services.kernel;
@@ -48,6 +48,6 @@ test('the app started under strict mode comes up once: one root view, one ad sta
     expect(uncaught).not.toHaveBeenCalled();
   } finally {
     window.removeEventListener('error', uncaught);
-    closeScope();
+    scope.close();
   }
 });
