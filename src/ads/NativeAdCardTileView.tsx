@@ -3,7 +3,7 @@ import type { NativeAdCardTile } from '../config/dashboardTile';
 import { cssColor } from '../shared/color';
 import { useAdTileFailedNotice } from '../kernel/adTileFailedNotice';
 import { imageDecoration } from '../ui/imageDecoration';
-import { NativeAdRegistry } from './nativeAdRegistry';
+import { useAdServices } from './adServices';
 import { chooseNativeAd } from './nativeAdSlot/chooseNativeAd';
 import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot';
 
@@ -14,9 +14,10 @@ import { NativeAdSlot, type NativeAdBuilder } from './nativeAdSlot/NativeAdSlot'
  */
 export function NativeAdCardTileView({ tile }: { readonly tile: NativeAdCardTile }) {
   const notifyFailed = useAdTileFailedNotice();
+  const ads = useAdServices();
   const [buildAd] = useState((): NativeAdBuilder | undefined => {
-    const placement = chooseNativeAd(tile.dashboard, NativeAdRegistry.instance.placements);
-    return placement && ((onError, onLoaded) => placement.buildView(onError, onLoaded));
+    const placement = chooseNativeAd(tile.dashboard, ads.natives.placements);
+    return placement && ((onError, onLoaded) => placement.buildView(ads.networks, onError, onLoaded));
   });
   return (
     <div style={{ padding: tile.margin, width: '100%', height: '100%', boxSizing: 'border-box' }}>

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type * as Configured from '../config/adPlacement';
 import type { ViewContext } from '../kernel/viewContext';
+import type { AdNetworks } from '../platform/ads/types';
 import type { BannerRegistry } from './bannerRegistry';
 import type { InterstitialManager } from './interstitialManager';
 
@@ -14,8 +15,8 @@ export abstract class AdPlacement implements Configured.AdPlacement {
     return false;
   }
 
-  /** The network's start-up; answers whether it ran. */
-  init(): Promise<boolean> {
+  /** The network's start-up on `networks`; answers whether it ran. */
+  init(_networks: AdNetworks): Promise<boolean> {
     return Promise.resolve(false);
   }
 }
@@ -48,8 +49,13 @@ export abstract class InterstitialPlacement extends AdPlacement implements Confi
   abstract load(): void;
 }
 
-/** What a banner view is built with: the view context of the slot's content and, inside a slot, the slot's refresher. */
-export interface BannerViewContext extends ViewContext, Configured.BannerViewContext {}
+/**
+ * What a banner view is built with: the view context of the slot's content, the ad networks and,
+ * inside a slot, the slot's refresher, which a banner asks to rebuild the strip when its size changes.
+ */
+export interface BannerViewContext extends ViewContext, Configured.BannerViewContext {
+  readonly networks: AdNetworks;
+}
 
 export abstract class BannerPlacement extends AdPlacement implements Configured.BannerPlacement {
   private attachedOwner: BannerRegistry | undefined;
@@ -69,6 +75,6 @@ export abstract class BannerPlacement extends AdPlacement implements Configured.
 }
 
 export abstract class NativeAdPlacement extends AdPlacement implements Configured.NativeAdPlacement {
-  /** The native ad view, which runs `onError` or `onLoaded` when its ad fails or loads. */
-  abstract buildView(onError: () => void, onLoaded: () => void): ReactElement;
+  /** The native ad view on `networks`, which runs `onError` or `onLoaded` when its ad fails or loads. */
+  abstract buildView(networks: AdNetworks, onError: () => void, onLoaded: () => void): ReactElement;
 }

@@ -1,11 +1,5 @@
 /** A hook that the ad start-up waits on once before the first placement starts; here it opens at once. */
 export class AdStartupGate {
-  private static single: AdStartupGate | undefined;
-
-  static get instance(): AdStartupGate {
-    return (AdStartupGate.single ??= new AdStartupGate());
-  }
-
   async init(): Promise<void> {
     await this.query();
   }

@@ -1,4 +1,4 @@
-import { adNetworks } from '../platform/ads/adNetworks';
+import type { AdNetworks } from '../platform/ads/types';
 import { BannerPlacement, type BannerViewContext } from './adPlacement';
 import { AppLovinStartup } from './appLovinStartup';
 
@@ -17,12 +17,12 @@ export class AppLovinBanner extends BannerPlacement {
     return true;
   }
 
-  override init(): Promise<boolean> {
-    return AppLovinStartup.start(this.sdkKey);
+  override init(networks: AdNetworks): Promise<boolean> {
+    return AppLovinStartup.start(networks, this.sdkKey);
   }
 
-  buildView(_context: BannerViewContext) {
-    const { AppLovinBannerView } = adNetworks();
+  buildView(context: BannerViewContext) {
+    const { AppLovinBannerView } = context.networks;
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AppLovinBannerView adUnitId={this.adUnitId} adFormat="banner" />

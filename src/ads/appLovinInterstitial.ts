@@ -1,5 +1,4 @@
-import { adNetworks } from '../platform/ads/adNetworks';
-import type { AppLovinInterstitialEvent } from '../platform/ads/types';
+import type { AdNetworks, AppLovinInterstitialEvent } from '../platform/ads/types';
 import { print } from '../platform/logger';
 import { InterstitialPlacement } from './adPlacement';
 import { AppLovinStartup } from './appLovinStartup';
@@ -33,8 +32,8 @@ export class AppLovinInterstitial extends InterstitialPlacement {
     return true;
   }
 
-  override init(): Promise<boolean> {
-    return AppLovinStartup.start(this.sdkKey);
+  override init(networks: AdNetworks): Promise<boolean> {
+    return AppLovinStartup.start(networks, this.sdkKey);
   }
 
   override attachOwner(owner: InterstitialManager): void {
@@ -46,7 +45,7 @@ export class AppLovinInterstitial extends InterstitialPlacement {
     this.cancelRetry();
     this.loading = true;
     this.ready = false;
-    const binding = adNetworks().appLovin;
+    const binding = this.owner.networks.appLovin;
     binding.setInterstitialListener((event) => this.onEvent(event));
     binding.invoke('loadInterstitial', { ad_unit_id: this.adUnitId }).catch((error: unknown) => {
       // No event follows a refused request; the next readiness query tries again.
@@ -62,7 +61,7 @@ export class AppLovinInterstitial extends InterstitialPlacement {
 
   async show(): Promise<void> {
     if (!this.ready) return;
-    const binding = adNetworks().appLovin;
+    const binding = this.owner.networks.appLovin;
     const answer = await binding.invoke('isInterstitialReady', { ad_unit_id: this.adUnitId });
     if (answer === null || answer === undefined) return;
     this.ready = false;
@@ -88,7 +87,7 @@ export class AppLovinInterstitial extends InterstitialPlacement {
         this.cancelRetry();
         this.retryTimer = setTimeout(() => {
           this.retryTimer = undefined;
-          adNetworks().appLovin.invoke('loadInterstitial', { ad_unit_id: adUnitId }).catch(printFailure);
+          this.owner.networks.appLovin.invoke('loadInterstitial', { ad_unit_id: adUnitId }).catch(printFailure);
         }, delay * 1000);
         break;
       }

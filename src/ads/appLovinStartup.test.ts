@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { setAdNetworks } from '../platform/ads/adNetworks';
-import { makeFakeAdNetworks, type FakeAdNetworks } from '../platform/ads/fakeAdNetworks';
+import { makeFakeAdNetworks, type FakeAdNetworks } from '../testing/fakeAdNetworks';
 import { AppLovinStartup } from './appLovinStartup';
 
 let fake: FakeAdNetworks;
@@ -8,12 +7,10 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   fake = makeFakeAdNetworks();
-  setAdNetworks(fake.networks);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
 });
 afterEach(() => {
-  setAdNetworks(undefined);
   vi.useRealTimers();
 });
 
@@ -34,7 +31,7 @@ test.each([
   },
 ])('an "initialize" answer of $name prints a header before each entry', async ({ answer, lines }) => {
   fake.answers.initialize = () => Promise.resolve(answer);
-  await expect(AppLovinStartup.start('sdk-key')).resolves.toBe(true);
+  await expect(AppLovinStartup.start(fake.networks, 'sdk-key')).resolves.toBe(true);
   expect(fake.calls).toEqual([
     { method: 'installEventHandler' },
     { method: 'initialize', args: { plugin_version: '2.0.0', sdk_key: 'sdk-key' } },
@@ -48,7 +45,7 @@ test.each([
 ])('an "initialize" that $name gives up after 3 seconds and answers true', async ({ answer }) => {
   fake.answers.initialize = answer;
   let done: boolean | undefined;
-  void AppLovinStartup.start('sdk-key').then((result) => (done = result));
+  void AppLovinStartup.start(fake.networks, 'sdk-key').then((result) => (done = result));
   await vi.advanceTimersByTimeAsync(2999);
   expect(done).toBeUndefined();
   await vi.advanceTimersByTimeAsync(1);
@@ -59,6 +56,6 @@ test.each([
 
 test('a failing "initialize" prints the timeout line and still answers true', async () => {
   fake.answers.initialize = () => Promise.reject(new Error('no SDK'));
-  await expect(AppLovinStartup.start('sdk-key')).resolves.toBe(true);
+  await expect(AppLovinStartup.start(fake.networks, 'sdk-key')).resolves.toBe(true);
   expect(printed).toEqual([':::AppLovin initialize timeout:::']);
 });

@@ -1,4 +1,4 @@
-import { adNetworks } from '../platform/ads/adNetworks';
+import type { AdNetworks } from '../platform/ads/types';
 import { print } from '../platform/logger';
 
 export const appLovinStartupTimeoutMs = 3000;
@@ -12,11 +12,11 @@ function valueText(value: unknown): string {
 /** The AppLovin MAX SDK start-up. */
 export const AppLovinStartup = {
   /**
-   * Starts the SDK with `sdkKey` and waits for it at most 3 seconds; prints the adapters it
+   * Starts the SDK of `networks` with `sdkKey` and waits for it at most 3 seconds; prints the adapters it
    * reports, or the timeout line when it does not answer in time or fails. Answers true always.
    */
-  async start(sdkKey: string): Promise<boolean> {
-    const binding = adNetworks().appLovin;
+  async start(networks: AdNetworks, sdkKey: string): Promise<boolean> {
+    const binding = networks.appLovin;
     binding.installEventHandler();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const deadline = new Promise<typeof timedOut>((resolve) => {

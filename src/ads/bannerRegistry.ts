@@ -4,12 +4,6 @@ import type { BannerPlacement } from '../config/adPlacement';
 
 /** The banner placements of the app, filled once by the ad start-up. */
 export class BannerRegistry implements PageOpenInterceptor {
-  private static single: BannerRegistry | undefined;
-
-  static get instance(): BannerRegistry {
-    return (BannerRegistry.single ??= new BannerRegistry());
-  }
-
   readonly placements: BannerPlacement[] = [];
 
   /** Lets every banner placement prepare for the page open; never takes the open over. */

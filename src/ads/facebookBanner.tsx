@@ -1,4 +1,3 @@
-import { adNetworks } from '../platform/ads/adNetworks';
 import type { AdEventData, FacebookBannerEventKind } from '../platform/ads/types';
 import { debugPrint } from '../platform/logger';
 import { BannerPlacement, type BannerViewContext } from './adPlacement';
@@ -12,7 +11,7 @@ export class FacebookBanner extends BannerPlacement {
   }
 
   buildView(context: BannerViewContext) {
-    const { FacebookBannerView } = adNetworks();
+    const { FacebookBannerView } = context.networks;
     return (
       <FacebookBannerView
         placementId={this.placementId}

@@ -1,4 +1,3 @@
-import { adNetworks } from '../platform/ads/adNetworks';
 import type { AdEventData, FacebookInterstitialEventKind } from '../platform/ads/types';
 import { print } from '../platform/logger';
 import { InterstitialPlacement } from './adPlacement';
@@ -17,8 +16,7 @@ export class FacebookInterstitial extends InterstitialPlacement {
   load(): void {
     this.loading = true;
     this.ready = false;
-    adNetworks()
-      .facebook.loadInterstitialAd({ id: this.placementId }, (kind, data) => this.onEvent(kind, data))
+    this.owner.networks.facebook.loadInterstitialAd({ id: this.placementId }, (kind, data) => this.onEvent(kind, data))
       .catch(printFailure);
   }
 
@@ -30,7 +28,7 @@ export class FacebookInterstitial extends InterstitialPlacement {
   show(): Promise<void> {
     if (this.ready) {
       this.ready = false;
-      adNetworks().facebook.showInterstitialAd({ delay: 0 }).catch(printFailure);
+      this.owner.networks.facebook.showInterstitialAd({ delay: 0 }).catch(printFailure);
     }
     return Promise.resolve();
   }

@@ -1,5 +1,5 @@
 import { useAppTheme } from '../kernel/appContext';
-import { adNetworks } from '../platform/ads/adNetworks';
+import type { AdNetworks } from '../platform/ads/types';
 import { NativeAdPlacement } from './adPlacement';
 import { nativeAdColors } from './nativeAdColors';
 
@@ -11,14 +11,26 @@ export class FacebookNativeAd extends NativeAdPlacement {
     super();
   }
 
-  buildView(onError: () => void, onLoaded: () => void) {
-    return <FacebookNativeAdBody placementId={this.placementId} onError={onError} onLoaded={onLoaded} />;
+  buildView(networks: AdNetworks, onError: () => void, onLoaded: () => void) {
+    return (
+      <FacebookNativeAdBody
+        View={networks.FacebookNativeAdView}
+        placementId={this.placementId}
+        onError={onError}
+        onLoaded={onLoaded}
+      />
+    );
   }
 }
 
 /** The native ad view, coloured from the theme of the place it is built in. */
-function FacebookNativeAdBody(props: { readonly placementId: string; readonly onError: () => void; readonly onLoaded: () => void }) {
-  const { FacebookNativeAdView } = adNetworks();
+function FacebookNativeAdBody(props: {
+  readonly View: AdNetworks['FacebookNativeAdView'];
+  readonly placementId: string;
+  readonly onError: () => void;
+  readonly onLoaded: () => void;
+}) {
+  const { View: FacebookNativeAdView } = props;
   const colors = nativeAdColors(useAppTheme());
   return (
     <FacebookNativeAdView

@@ -2,8 +2,7 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { aboutConfig, customPageConfigs } from '@generated/appConfig';
 import type { PageConfig } from '../config/pageConfig';
-import { makeFakeAdNetworks, type FakeAdNetworks } from '../platform/ads/fakeAdNetworks';
-import { setAdNetworks } from '../platform/ads/adNetworks';
+import { makeFakeAdNetworks, type FakeAdNetworks } from '../testing/fakeAdNetworks';
 import { InterstitialPlacement } from './adPlacement';
 import { AppLovinInterstitial } from './appLovinInterstitial';
 import { FacebookInterstitial } from './facebookInterstitial';
@@ -34,7 +33,11 @@ const custom = customPageConfigs[0]!();
 const start = Date.UTC(2026, 0, 1);
 
 function setUp(placements: InterstitialPlacement[], service = { isEnabled: true }) {
-  const manager = new InterstitialManager(() => ({ ...service, reportEvent: () => Promise.resolve() }));
+  const networks = makeFakeAdNetworks().networks;
+  const manager = new InterstitialManager(
+    () => ({ ...service, reportEvent: () => Promise.resolve() }),
+    () => networks,
+  );
   manager.placements.push(...placements);
   manager.interstitialDelay = 120000;
   return manager;
@@ -195,8 +198,10 @@ describe('ad events that come late, twice or out of order', () => {
     await fc.assert(
       fc.asyncProperty(fc.array(step, { maxLength: 40 }), async (steps) => {
         const fake = makeFakeAdNetworks();
-        setAdNetworks(fake.networks);
-        const manager = new InterstitialManager(() => ({ isEnabled: true, reportEvent: () => Promise.resolve() }));
+        const manager = new InterstitialManager(
+          () => ({ isEnabled: true, reportEvent: () => Promise.resolve() }),
+          () => fake.networks,
+        );
         const placements = [new FacebookInterstitial('fb'), new AppLovinInterstitial(unit, 'key')];
         manager.placements.push(...placements);
         manager.interstitialDelay = 120000;
@@ -231,7 +236,6 @@ describe('ad events that come late, twice or out of order', () => {
           expect(showTimes[i]! - showTimes[i - 1]!).toBeGreaterThanOrEqual(120000);
         }
         vi.clearAllTimers();
-        setAdNetworks(undefined);
       }),
       { numRuns: 300 },
     );

@@ -1,19 +1,13 @@
 import type { PageOpenInterceptor } from '../kernel/pageOpenGate';
 import type { PageConfig } from '../config/pageConfig';
+import type { AdNetworks } from '../platform/ads/types';
 import type { InterstitialPlacement } from '../config/adPlacement';
-import { AdConfigServiceClient } from './configService/adConfigServiceClient';
 import { printFailure } from './printFailure';
 
 /** What the manager reads of the configuration service: its switch, and the report of a shown ad. */
 export interface InterstitialServiceSwitch {
   readonly isEnabled: boolean;
   reportEvent(): Promise<void>;
-}
-
-function serviceClient(): InterstitialServiceSwitch {
-  const client = AdConfigServiceClient.instance;
-  if (!client) throw new Error('The interstitial manager is used before the configuration service client exists');
-  return client;
 }
 
 /**
@@ -29,7 +23,18 @@ export class InterstitialManager implements PageOpenInterceptor {
   lastShownAt = 0;
   lastShown: InterstitialPlacement | undefined;
 
-  constructor(private readonly service: () => InterstitialServiceSwitch = serviceClient) {}
+  /**
+   * `service` answers the configuration service client, or throws while there is none;
+   * `adNetworks` answers the networks the placements load and show their ads on.
+   */
+  constructor(
+    private readonly service: () => InterstitialServiceSwitch,
+    private readonly adNetworks: () => AdNetworks,
+  ) {}
+
+  get networks(): AdNetworks {
+    return this.adNetworks();
+  }
 
   /** The minimum time between two interstitials, in milliseconds. */
   get interstitialDelay(): number | undefined {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { makeFakeAdNetworks, type FakeAdNetworks } from '../platform/ads/fakeAdNetworks';
-import { setAdNetworks } from '../platform/ads/adNetworks';
+import { makeFakeAdNetworks, type FakeAdNetworks } from '../testing/fakeAdNetworks';
 import { AppLovinInterstitial, retryDelaySeconds } from './appLovinInterstitial';
 import { FacebookInterstitial } from './facebookInterstitial';
 import { InterstitialManager } from './interstitialManager';
@@ -12,15 +11,16 @@ let owner: InterstitialManager;
 beforeEach(() => {
   vi.useFakeTimers();
   fake = makeFakeAdNetworks();
-  setAdNetworks(fake.networks);
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => printed.push(line));
-  owner = new InterstitialManager(() => ({ isEnabled: true, reportEvent: () => Promise.resolve() }));
+  owner = new InterstitialManager(
+    () => ({ isEnabled: true, reportEvent: () => Promise.resolve() }),
+    () => fake.networks,
+  );
   vi.spyOn(owner, 'runPending');
   vi.spyOn(owner, 'onAdDisplayed');
 });
 afterEach(() => {
-  setAdNetworks(undefined);
   vi.useRealTimers();
 });
 

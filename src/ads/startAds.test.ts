@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { AppConfig } from '../config/appConfig';
+import { assembleAppConfig } from '../app/startup/assembleAppConfig';
+import { AppConfig } from '../config/appConfig';
 import type { DevicePlatform } from '../platform/device';
-import type { AppLovinInterstitial } from './appLovinInterstitial';
+import { makeFakeAdNetworks } from '../testing/fakeAdNetworks';
+import { makeTestServices } from '../testing/testServices';
+import type { AdStartupGate } from './adStartupGate';
+import { AppLovinBanner } from './appLovinBanner';
+import { AppLovinInterstitial } from './appLovinInterstitial';
+import { FacebookBanner } from './facebookBanner';
+import { FacebookInterstitial } from './facebookInterstitial';
+import { FacebookNativeAd } from './facebookNativeAd';
+import { startAds } from './startAds';
 
 const log: string[] = [];
 const platform = vi.hoisted(() => ({
@@ -25,7 +34,6 @@ vi.mock('../platform/tracking', () => ({
 }));
 vi.mock('./configService/adConfigServiceClient', () => ({
   AdConfigServiceClient: class {
-    static instance: unknown;
     readonly isEnabled = true;
     constructor(
       readonly interstitialManager: unknown,
@@ -33,34 +41,47 @@ vi.mock('./configService/adConfigServiceClient', () => ({
     ) {
       log.push('configuration service client');
     }
+    start = () => {};
     reportEvent = () => Promise.resolve();
   },
 }));
 
-/** Fresh singletons and placements for each run, over fake ad networks. */
-async function load(edit: (config: AppConfig) => Partial<AppConfig> = () => ({})) {
-  vi.resetModules();
-  const { assembleAppConfig } = await import('../app/startup/assembleAppConfig');
-  const { AppConfig } = await import('../config/appConfig');
-  const { setAdNetworks } = await import('../platform/ads/adNetworks');
-  const { makeFakeAdNetworks } = await import('../platform/ads/fakeAdNetworks');
-  const { AdStartupGate } = await import('./adStartupGate');
-  const fake = makeFakeAdNetworks();
-  setAdNetworks(fake.networks);
-  fake.networks.appLovin.installEventHandler = () => log.push('AppLovin start-up');
-  vi.spyOn(AdStartupGate.prototype, 'init').mockImplementation(() => {
-    log.push('start-up gate');
-    return Promise.resolve();
+/** The generated configuration with placements of the same settings that no run has touched. */
+function withFreshPlacements(config: AppConfig): AppConfig {
+  return new AppConfig({
+    ...config,
+    nativePlacements: config.nativePlacements.map((p) => new FacebookNativeAd((p as FacebookNativeAd).placementId)),
+    bannerPlacements: config.bannerPlacements.map((p) =>
+      p instanceof AppLovinBanner ? new AppLovinBanner(p.adUnitId, p.sdkKey) : new FacebookBanner((p as FacebookBanner).placementId),
+    ),
+    interstitialPlacements: config.interstitialPlacements.map((p) =>
+      p instanceof AppLovinInterstitial
+        ? new AppLovinInterstitial(p.adUnitId, p.sdkKey)
+        : new FacebookInterstitial((p as FacebookInterstitial).placementId),
+    ),
   });
-  const assembled = assembleAppConfig();
-  const config = new AppConfig({ ...assembled, ...edit(assembled) });
+}
+
+/** Fresh services and placements for each run, over fake ad networks. */
+async function load(edit: (config: AppConfig) => Partial<AppConfig> = () => ({})) {
+  const fake = makeFakeAdNetworks();
+  fake.networks.appLovin.installEventHandler = () => log.push('AppLovin start-up');
+  const startupGate = {
+    init: () => {
+      log.push('start-up gate');
+      return Promise.resolve();
+    },
+  } as AdStartupGate;
+  const fresh = withFreshPlacements(assembleAppConfig());
+  const config = new AppConfig({ ...fresh, ...edit(fresh) });
+  const services = makeTestServices({ config, ads: { startupGate, networks: fake.networks } });
   return {
     config,
     fake,
-    startAds: (await import('./startAds')).startAds,
-    gate: (await import('../kernel/pageOpenGate')).PageOpenGate.instance,
-    banners: (await import('./bannerRegistry')).BannerRegistry.instance,
-    natives: (await import('./nativeAdRegistry')).NativeAdRegistry.instance,
+    startAds: (config: AppConfig) => startAds(config, services.ads, services.kernel.gate),
+    gate: services.kernel.gate,
+    banners: services.ads.banners,
+    natives: services.ads.natives,
   };
 }
 

@@ -1,13 +1,9 @@
-import { PageOpenGate } from '../kernel/pageOpenGate';
+import type { PageOpenGate } from '../kernel/pageOpenGate';
 import type { AppConfig } from '../config/appConfig';
 import { androidSdkLevel, currentPlatform } from '../platform/device';
 import { requestTrackingAuthorization } from '../platform/tracking';
 import type { AdPlacement } from '../config/adPlacement';
-import { AdStartupGate } from './adStartupGate';
-import { BannerRegistry } from './bannerRegistry';
-import { AdConfigServiceClient } from './configService/adConfigServiceClient';
-import { InterstitialManager } from './interstitialManager';
-import { NativeAdRegistry } from './nativeAdRegistry';
+import type { AdServices } from './adServices';
 
 /** The first Android SDK level that gets ads. */
 const minimumAndroidSdkLevel = 20;
@@ -17,9 +13,9 @@ const minimumAndroidSdkLevel = 20;
  * service client, then (on devices new enough) the ad SDKs, the registries and the page-open gate's
  * ad interceptors. No screen exists before it completes.
  */
-export async function startAds(config: AppConfig): Promise<void> {
-  const manager = new InterstitialManager();
-  new AdConfigServiceClient(manager, config.configService);
+export async function startAds(config: AppConfig, services: AdServices, gate: PageOpenGate): Promise<void> {
+  const manager = services.interstitialManager;
+  services.startConfigServiceClient(config.configService);
 
   const platform = currentPlatform();
   if (platform === 'android' && (await androidSdkLevel()) < minimumAndroidSdkLevel) return;
@@ -29,15 +25,14 @@ export async function startAds(config: AppConfig): Promise<void> {
   }
 
   const all: readonly AdPlacement[] = [...nativePlacements, ...bannerPlacements, ...interstitialPlacements];
-  if (all.some((placement) => placement.needsInit)) await AdStartupGate.instance.init();
+  if (all.some((placement) => placement.needsInit)) await services.startupGate.init();
   for (const placement of all) {
     // One network start-up is enough: the first placement that starts one ends the walk.
-    if (placement.needsInit && (await placement.init())) break;
+    if (placement.needsInit && (await placement.init(services.networks))) break;
   }
 
-  NativeAdRegistry.instance.placements.push(...nativePlacements);
+  services.natives.placements.push(...nativePlacements);
 
-  const gate = PageOpenGate.instance;
   if (interstitialPlacements.length > 0) {
     manager.placements.push(...interstitialPlacements);
     gate.interceptors.push(manager);
@@ -45,7 +40,7 @@ export async function startAds(config: AppConfig): Promise<void> {
     for (const placement of interstitialPlacements) placement.attachOwner(manager);
   }
   if (bannerPlacements.length > 0) {
-    const registry = BannerRegistry.instance;
+    const registry = services.banners;
     registry.placements.push(...bannerPlacements);
     gate.interceptors.push(registry);
     for (const placement of bannerPlacements) placement.attachOwner(registry);

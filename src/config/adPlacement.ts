@@ -5,14 +5,20 @@ import type { ReactElement } from 'react';
  * and the ad start-up see them. The ads feature implements them, one class per network and format.
  */
 
+/**
+ * The ad networks a placement talks to. The configuration only passes them on, so it holds them
+ * as an opaque handle; the ads feature's placements take the platform's ad networks here.
+ */
+export type AdNetworksHandle = object;
+
 /** One configured place where an ad of one network and one format can be requested. */
 export interface AdPlacement {
   /** The kind name that pages list to ask for this placement. */
   readonly kind: string;
   /** Whether the ad start-up must run `init`. */
   readonly needsInit: boolean;
-  /** The network's start-up; answers whether it ran. */
-  init(): Promise<boolean>;
+  /** The network's start-up on `networks`; answers whether it ran. */
+  init(networks: AdNetworksHandle): Promise<boolean>;
 }
 
 /** The interstitial manager as its placements see it: told when the ad is on screen and when it was closed. */
@@ -37,8 +43,9 @@ export interface BannerOwner {
   readonly placements: readonly BannerPlacement[];
 }
 
-/** What a banner view gets inside a slot: the slot's refresher, asked to rebuild the strip when the banner's size changes. */
+/** What a banner view is built with: the ad networks and, inside a slot, the slot's refresher, asked to rebuild the strip when the banner's size changes. */
 export interface BannerViewContext {
+  readonly networks: AdNetworksHandle;
   readonly refresher?: { refresh(): Promise<void> };
 }
 
@@ -52,6 +59,6 @@ export interface BannerPlacement extends AdPlacement {
 }
 
 export interface NativeAdPlacement extends AdPlacement {
-  /** The native ad view, which runs `onError` or `onLoaded` when its ad fails or loads. */
-  buildView(onError: () => void, onLoaded: () => void): ReactElement;
+  /** The native ad view on `networks`, which runs `onError` or `onLoaded` when its ad fails or loads. */
+  buildView(networks: AdNetworksHandle, onError: () => void, onLoaded: () => void): ReactElement;
 }

@@ -4,12 +4,13 @@ import { FailureCover } from '../kernel/errors/FailureView';
 import { BackHandlerScope, useBackHandler, useIsCovered } from '../kernel/navigation/NavigatorView';
 import type { Navigator } from '../kernel/navigation/navigator';
 import { pageRoute } from '../kernel/navigation/route';
-import { PageOpenGate } from '../kernel/pageOpenGate';
+import { useKernelServices, type KernelServices } from '../kernel/kernelServices';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
 import { cssColor } from '../shared/color';
 import type { NavigationDecision, NavigationRequest, WebViewSettings } from '../platform/webview/types';
 import { WebView } from '../platform/webview/WebView';
+import type { AssetBundle } from '../platform/assetBundle';
 import { ProgressRing } from '../ui/controls/ProgressRing';
 import { PageScreen } from '../screens/shell/PageScreen';
 import { useOwnedHolder } from '../kernel/state/useOwnedHolder';
@@ -40,16 +41,23 @@ export function WebPageScreen({ config }: { readonly config: CustomPageConfig })
 /**
  * Opens the packaged file `file` of the custom page at `route` in a new web page screen, pushed
  * directly (not through the page-open gate) as an unnamed route; the error page when the file
- * cannot be read.
+ * cannot be read from `assetBundle`.
  */
-export async function openPageFile(route: string, context: ViewContext, file: string, config: CustomPageConfig): Promise<void> {
-  const shown = await pageFileConfig(route, file, config);
+export async function openPageFile(
+  route: string,
+  context: ViewContext,
+  file: string,
+  config: CustomPageConfig,
+  assetBundle: AssetBundle,
+): Promise<void> {
+  const shown = await pageFileConfig(route, file, config, assetBundle);
   void context.navigator.push(pageRoute(() => <WebPageScreen config={shown} />));
 }
 
 function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const holder = useContext(WebPageStateHolderContext)!;
   const context = useViewContext();
+  const kernel = useKernelServices();
   const ringColor = cssColor(useAppTheme().colorScheme.color('primary'));
   const copy = useMemo(() => config.copyWith({ actions: [...config.actions] }), [config]);
   useBackHandler(() => handleBack(holder));
@@ -65,7 +73,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
     // One open of this page at a time: a request while one is under way is dropped.
     if (action.kind !== 'nothing' && !opening.current) {
       opening.current = true;
-      void start(action, context).finally(() => (opening.current = false));
+      void start(action, context, kernel).finally(() => (opening.current = false));
     }
     return decision;
   };
@@ -73,6 +81,7 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
   const body = (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <WebView
+        assetBundle={kernel.assetBundle}
         initialFile={copy.htmlPath}
         title={copy.title}
         settings={webViewSettings}
@@ -109,20 +118,20 @@ function WebPageView({ config }: { readonly config: CustomPageConfig }) {
  * Runs what a link asks for; completes when it has finished: the page's route was pushed, the
  * launch returned, or either failed. A failure of the launch reaches the guarded scope.
  */
-async function start(action: NavigationAction, context: ViewContext): Promise<void> {
+async function start(action: NavigationAction, context: ViewContext, kernel: KernelServices): Promise<void> {
   switch (action.kind) {
     case 'openPage': {
       // The gate pushes the route later (after an interstitial, when one is shown).
       const pushed = nextChange(context.navigator);
-      await PageOpenGate.instance.openItem(context, action.config, context.navigator);
+      await kernel.gate.openItem(context, action.config, context.navigator);
       await pushed;
       return;
     }
     case 'openPageFile':
-      await openPageFile(action.route, context, action.file, action.config);
+      await openPageFile(action.route, context, action.file, action.config, kernel.assetBundle);
       return;
     case 'launchExternal':
-      await launchExternalUrl(context, action.url);
+      await launchExternalUrl(context, action.url, kernel.launcher);
       return;
     case 'nothing':
       return;

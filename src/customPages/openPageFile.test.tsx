@@ -4,7 +4,7 @@ import { customPageConfigs } from '@generated/appConfig';
 import type { AppRoute } from '../kernel/navigation/route';
 import type { ViewContext } from '../kernel/viewContext';
 import type { CustomPageConfig } from '../config/pageConfig';
-import { assetBundle } from '../platform/assetBundle';
+import { makeAppAssetBundle } from '../platform/assetBundle';
 import { openPageFile } from './WebPageScreen';
 
 const page1 = customPageConfigs[0]!();
@@ -22,9 +22,10 @@ function shownConfig(route: AppRoute): CustomPageConfig {
 
 describe('openPageFile', () => {
   test('pushes an unnamed page route showing the packaged file, a copy differing only in its file', async () => {
+    const assetBundle = makeAppAssetBundle();
     const read = vi.spyOn(assetBundle, 'loadString').mockResolvedValue('<html></html>');
     const { push, context } = contextWithNavigator();
-    await openPageFile('/custompage_1666517722_8c21f90e87', context, '/more.html', page1);
+    await openPageFile('/custompage_1666517722_8c21f90e87', context, '/more.html', page1, assetBundle);
     expect(read).toHaveBeenCalledWith('downloaded_assets/custompage_1666517722_8c21f90e87/more.html');
     const route = push.mock.calls[0]![0];
     expect(route.kind).toBe('page');
@@ -35,9 +36,10 @@ describe('openPageFile', () => {
   });
 
   test('a file that cannot be read opens the error page instead', async () => {
+    const assetBundle = makeAppAssetBundle();
     vi.spyOn(assetBundle, 'loadString').mockRejectedValue(new Error('Unable to load asset'));
     const { push, context } = contextWithNavigator();
-    await openPageFile('/custompage_1666517722_8c21f90e87', context, '/', page1);
+    await openPageFile('/custompage_1666517722_8c21f90e87', context, '/', page1, assetBundle);
     expect(push).toHaveBeenCalledTimes(1);
     expect(shownConfig(push.mock.calls[0]![0]).htmlPath).toBe('assets/kestrom_sys_quorvel_error_page.html');
   });

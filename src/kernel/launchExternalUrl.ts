@@ -1,8 +1,8 @@
 import type { ViewContext } from './viewContext';
-import { urlLauncher } from '../platform/urlLauncher';
+import type { UrlLauncher } from '../platform/urlLauncher';
 
-/** Opens `url` outside the app; fails when no app of the device can open it. */
-export async function launchExternalUrl(_context: ViewContext, url: string): Promise<void> {
-  if (!(await urlLauncher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
-  await urlLauncher.launch(url);
+/** Opens `url` outside the app through `launcher`; fails when no app of the device can open it. */
+export async function launchExternalUrl(_context: ViewContext, url: string, launcher: UrlLauncher): Promise<void> {
+  if (!(await launcher.canLaunch(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.launch(url);
 }

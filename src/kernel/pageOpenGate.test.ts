@@ -3,6 +3,7 @@ import { aboutConfig, customPageConfigs } from '@generated/appConfig';
 import type { Navigator } from './navigation/navigator';
 import { PageOpenGate, type PageOpenInterceptor } from './pageOpenGate';
 import type { ViewContext } from './viewContext';
+import { settle } from '../testing/settle';
 
 function recorder(log: string[], name: string, takeOver = false) {
   let kept: (() => void) | undefined;
@@ -28,7 +29,6 @@ function fakeNavigator(log: string[]) {
 }
 
 const context = {} as ViewContext;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('PageOpenGate', () => {
   let gate = new PageOpenGate();
@@ -41,7 +41,7 @@ describe('PageOpenGate', () => {
     const navigator = fakeNavigator(log);
     await gate.openItem(context, aboutConfig(), navigator);
     expect(log).toEqual([]);
-    await flush();
+    await settle();
     expect(log).toEqual(['push /about']);
   });
 
@@ -58,7 +58,7 @@ describe('PageOpenGate', () => {
     gate.interceptors.push(manager.interceptor, recorder(log, 'banners').interceptor);
     const page = customPageConfigs[0]!();
     await gate.openItem(context, page, fakeNavigator(log));
-    await flush();
+    await settle();
     expect(log).toEqual([`manager.intercept ${page.route}`, `banners.intercept ${page.route}`]);
     manager.proceed();
     expect(log.slice(2)).toEqual([`manager.opened ${page.route}`, `banners.opened ${page.route}`, `push ${page.route}`]);
@@ -68,7 +68,7 @@ describe('PageOpenGate', () => {
     const log: string[] = [];
     gate.interceptors.push(recorder(log, 'manager', true).interceptor);
     await gate.openFromMenu(context, aboutConfig(), fakeNavigator(log));
-    await flush();
+    await settle();
     expect(log).toEqual(['pop', 'manager.intercept /about']);
   });
 });

@@ -11,14 +11,8 @@ export interface PageOpenInterceptor {
   opened(item: PageConfig): void;
 }
 
-/** The one junction through which pages are opened. */
+/** The one junction through which pages are opened; the app's services hold the one gate. */
 export class PageOpenGate {
-  private static single: PageOpenGate | undefined;
-
-  static get instance(): PageOpenGate {
-    return (PageOpenGate.single ??= new PageOpenGate());
-  }
-
   /** In registration order; start-up appends, nothing removes. */
   readonly interceptors: PageOpenInterceptor[] = [];
 

@@ -54,4 +54,7 @@ export class PackagedAssetBundle implements AssetBundle {
   }
 }
 
-export const assetBundle: AssetBundle = new PackagedAssetBundle(import.meta.env.BASE_URL, packagedFiles);
+/** The bundle of the files this build packaged, under the app's base address. */
+export function makeAppAssetBundle(): AssetBundle {
+  return new PackagedAssetBundle(import.meta.env.BASE_URL, packagedFiles);
+}

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, test, vi } from 'vitest';
 import { currentOfflineCacheSetting, startOfflineCache, type OfflineCacheSetting, type WorkerContainer } from './offlineCache';
+import { settle } from '../testing/settle';
 
 /** A service worker container whose controller changes when the test says. */
 function fakeContainer(controlled: boolean, registration: Promise<unknown> = Promise.resolve()) {
@@ -78,7 +79,7 @@ describe('startOfflineCache', () => {
     process.on('unhandledRejection', unhandled);
     const { container } = fakeContainer(false, Promise.reject(new Error('SecurityError')));
     expect(() => startOfflineCache(setting({ container }))).not.toThrow();
-    await new Promise((done) => setTimeout(done, 10));
+    await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { webSystemBack } from './systemBack';
+import { settle } from '../testing/settle';
 
 const backPressed = () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
 let stop: () => void;
@@ -62,7 +63,7 @@ describe('history entries that a frame added after the guard', () => {
     webSystemBack[call]();
     expect(traverseTo.mock.calls).toEqual([['app']]);
     backPressed();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(handler).toHaveBeenCalledTimes(requests);
     expect(window.history.state).toEqual({ tarvolinkBackGuard: true });
     webSystemBack[call]();

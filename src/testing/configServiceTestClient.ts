@@ -40,8 +40,6 @@ export function makeTestClient(answers: TestAnswer[] = [], latencyMs = 0, settin
   };
   const manager: { interstitialDelay: number | undefined } = { interstitialDelay: 120000 };
   const client = new AdConfigServiceClient(manager, settings, { http, lifecycle });
+  client.start();
   return { client, manager, requests, printed, lifecycle: (event: LifecycleEvent) => notify(event) };
 }
-
-/** Lets every request and timer due now run to its end. */
-export const settle = () => vi.advanceTimersByTimeAsync(0);

@@ -103,6 +103,7 @@ it('understands the app\'s client: its pings get their answers and its reports p
   const manager = { interstitialDelay: 120000 as number | undefined };
   const settings = { baseUrl: service.url, appKey: APP_KEY, signingKey: service.signingKey, enabled: true };
   const client = new AdConfigServiceClient(manager, settings, { http: fetchHttpClient, lifecycle: { onLifecycle: () => () => {} } });
+  client.start();
   await vi.waitFor(() => expect(manager.interstitialDelay).toBe(60000));
   expect(client.isEnabled).toBe(false);
   await client.reportEvent();

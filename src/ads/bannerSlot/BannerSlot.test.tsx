@@ -3,12 +3,11 @@ import { Profiler, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { aboutConfig, customPageConfigs } from '@generated/appConfig';
 import { CustomPageConfig, type PageConfig } from '../../config/pageConfig';
-import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookBannerViewProps } from '../../platform/ads/types';
 import { setDebugPrint } from '../../platform/logger';
-import { renderInApp } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
+import { makeTestServices } from '../../testing/testServices';
 import { BannerPlacement } from '../adPlacement';
-import { BannerRegistry } from '../bannerRegistry';
 import { BannerSlot } from './BannerSlot';
 import { FacebookBanner } from '../facebookBanner';
 import { bannerStripRule } from './BannerStrip';
@@ -20,10 +19,11 @@ class FakeBanner extends BannerPlacement {
   }
 }
 
-const registry = BannerRegistry.instance.placements;
-afterEach(() => {
-  registry.length = 0;
-  setAdNetworks(undefined);
+let services = makeTestServices();
+let registry: BannerPlacement[] = [];
+beforeEach(() => {
+  services = makeTestServices();
+  registry = services.ads.banners.placements;
 });
 
 const pageWith = (changes: { showBanner: boolean; bannerKinds: readonly string[] }) =>
@@ -45,7 +45,7 @@ describe('a slot that shows no banner is an empty box of size zero', () => {
     const placements = kinds.map((kind) => new FakeBanner(kind));
     registry.push(...placements);
     const random = vi.spyOn(Math, 'random');
-    renderInApp(() => <BannerSlot config={config} />);
+    renderInApp(() => <BannerSlot config={config} />, { services });
     expectEmptyBox();
     for (const placement of placements) expect(placement.buildView).not.toHaveBeenCalled();
     if (!config.showBanner) expect(random).not.toHaveBeenCalled();
@@ -57,19 +57,19 @@ describe('the banner chosen for a build', () => {
 
   test('is drawn anew for each build of the slot, and kept while that build stands', () => {
     vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0.99);
-    const first = renderInApp(() => <BannerSlot config={bothKinds} />);
+    const first = renderInApp(() => <BannerSlot config={bothKinds} />, { services });
     expect(screen.getByTestId('banner-applovinBanner')).toBeTruthy();
     // A page pushed on top renders the covered one again: not a new build.
     act(() => void first.navigator.pushNamed('/next'));
     expect(screen.getByTestId('banner-applovinBanner')).toBeTruthy();
     first.unmount();
-    renderInApp(() => <BannerSlot config={bothKinds} />);
+    renderInApp(() => <BannerSlot config={bothKinds} />, { services });
     expect(screen.getByTestId('banner-facebookBanner')).toBeTruthy();
     expect(registry.map((p) => (p as FakeBanner).buildView.mock.calls.length)).toEqual([1, 1]);
   });
 
   test('sits centred in a strip with one black rule, on its top edge', () => {
-    renderInApp(() => <BannerSlot config={pageWith({ showBanner: true, bannerKinds: ['facebookBanner'] })} />);
+    renderInApp(() => <BannerSlot config={pageWith({ showBanner: true, bannerKinds: ['facebookBanner'] })} />, { services });
     const strip = screen.getByTestId('banner-strip');
     expect(strip.contains(screen.getByTestId('banner-facebookBanner'))).toBe(true);
     expect(bannerStripRule).toBe('0.5px solid black');
@@ -91,7 +91,8 @@ describe('a Facebook banner that reports "loaded"', () => {
       listener = props.listener;
       return <div data-testid="facebook-banner-view" />;
     };
-    setAdNetworks({ FacebookBannerView } as Partial<AdNetworks> as AdNetworks);
+    services = makeTestServices({ ads: { networks: { FacebookBannerView } as Partial<AdNetworks> as AdNetworks } });
+    registry = services.ads.banners.placements;
     registry.push(new FacebookBanner('fb-placement'));
   });
   afterEach(() => {
@@ -105,7 +106,7 @@ describe('a Facebook banner that reports "loaded"', () => {
       <Profiler id="slot" onRender={() => commits++}>
         <BannerSlot config={pageWith({ showBanner: true, bannerKinds: ['facebookBanner'] })} />
       </Profiler>
-    ));
+    ), { services });
     const banner = screen.getByTestId('facebook-banner-view');
     const afterMount = commits;
 
@@ -132,7 +133,7 @@ describe('a Facebook banner that reports "loaded"', () => {
       <Profiler id="slot" onRender={() => commits++}>
         <BannerSlot config={pageWith({ showBanner: true, bannerKinds: ['facebookBanner'] })} />
       </Profiler>
-    ));
+    ), { services });
     const afterMount = commits;
     act(() => listener!('error', { error_code: 1001 }));
     await act(() => vi.advanceTimersByTimeAsync(500));

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useViewContext } from '../../kernel/appContext';
 import { useOwnedHolder } from '../../kernel/state/useOwnedHolder';
 import type { PageConfig } from '../../config/pageConfig';
-import { BannerRegistry } from '../bannerRegistry';
+import { useAdServices } from '../adServices';
 import { BannerSlotRefresher } from './bannerSlotRefresher';
 import { BannerStrip } from './BannerStrip';
 import { chooseBanner } from './chooseBanner';
@@ -20,9 +20,10 @@ function EmptyBox() {
 function BannerSlotContent({ config }: { readonly config: PageConfig }) {
   const refresher = useOwnedHolder(() => new BannerSlotRefresher());
   const context = useViewContext();
+  const ads = useAdServices();
   const banner = useMemo(
-    () => chooseBanner(config, BannerRegistry.instance.placements)?.buildView({ ...context, refresher }),
-    [config, context, refresher],
+    () => chooseBanner(config, ads.banners.placements)?.buildView({ ...context, refresher, networks: ads.networks }),
+    [config, context, refresher, ads],
   );
   if (!banner) return <EmptyBox />;
   return (

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, expect, it, vi } from 'vitest';
-import { makeTestClient, settle, type TestAnswer } from '../../testing/configServiceTestClient';
+import { makeTestClient, type TestAnswer } from '../../testing/configServiceTestClient';
+import { settleFakeTimers } from '../../testing/settle';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -29,7 +30,7 @@ it('handles any answer without failing, keeps the switch a truth value and re-ar
   vi.useFakeTimers();
   const answers: TestAnswer[] = [];
   const { client, manager } = makeTestClient(answers);
-  await settle();
+  await settleFakeTimers();
   const splashDelays: number[] = [];
   client.splashDelays.listen((delay) => splashDelays.push(delay));
 

@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdConfigServiceClient } from './adConfigServiceClient';
-import { makeTestClient, settle, testSettings } from '../../testing/configServiceTestClient';
+import { makeAdServices } from '../adServices';
+import { makeTestClient, testSettings } from '../../testing/configServiceTestClient';
+import { settleFakeTimers } from '../../testing/settle';
 
 const THIRTY_MINUTES = 30 * 60 * 1000;
 const START = Date.UTC(2026, 0, 15, 9, 30);
@@ -20,7 +21,7 @@ const flags = (url: URL | undefined) => ({ l: url?.searchParams.get('l'), f: url
 describe('the ping', () => {
   it('asks the service at creation with the query keys in order, and prints the address and the answer', async () => {
     const { requests, printed } = makeTestClient(['{"isEnabled":true}']);
-    await settle();
+    await settleFakeTimers();
     expect(requests[0]?.origin + (requests[0]?.pathname ?? '')).toBe('https://cfg.example.test/v3/ping/');
     expect(query(requests[0])).toEqual([
       ['_v', '3'],
@@ -36,7 +37,7 @@ describe('the ping', () => {
     'goes to the host of the base address %s, without its path, query or fragment',
     async (baseUrl) => {
       const { client, requests } = makeTestClient([], 0, { ...testSettings, baseUrl });
-      await settle();
+      await settleFakeTimers();
       await client.reportEvent();
       expect(requests.map((url) => url.href.split('?')[0])).toEqual([
         'https://cfg.example.test/v3/ping/',
@@ -48,7 +49,7 @@ describe('the ping', () => {
 
   it('is sent again 30 minutes after each ping, failed or not, and only the first one is a launch', async () => {
     const { requests } = makeTestClient([new Error('offline'), 'not json', '{}']);
-    await settle();
+    await settleFakeTimers();
     await vi.advanceTimersByTimeAsync(THIRTY_MINUTES - 1);
     expect(requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
@@ -63,12 +64,12 @@ describe('the ping', () => {
 
   it('stops while the app is paused and is sent on resume, marked as a return from the background', async () => {
     const { requests, lifecycle } = makeTestClient();
-    await settle();
+    await settleFakeTimers();
     lifecycle('paused');
     await vi.advanceTimersByTimeAsync(4 * THIRTY_MINUTES);
     expect(requests).toHaveLength(1);
     lifecycle('resumed');
-    await settle();
+    await settleFakeTimers();
     await vi.advanceTimersByTimeAsync(THIRTY_MINUTES);
     expect(requests.map(flags)).toEqual([
       { l: '1', f: '0' },
@@ -130,7 +131,7 @@ describe('the ping answer', () => {
     const { client, manager, printed } = makeTestClient([answer]);
     const splashDelays: number[] = [];
     client.splashDelays.listen((delay) => splashDelays.push(delay));
-    await settle();
+    await settleFakeTimers();
     expect(client.isEnabled).toBe(isEnabled);
     expect(manager.interstitialDelay).toBe(interval);
     expect(splashDelays).toEqual(splash);
@@ -143,7 +144,7 @@ describe('the ping answer', () => {
   it('draws the splash delay uniformly from the closed range', async () => {
     const random = vi.spyOn(Math, 'random');
     const { client } = makeTestClient(['{}', ...Array<string>(3).fill('{"splashDelayMin":2,"splashDelayMax":4}')]);
-    await settle();
+    await settleFakeTimers();
     const delays: number[] = [];
     client.splashDelays.listen((delay) => delays.push(delay));
     for (const value of [0, 0.5, 0.9999999]) {
@@ -167,7 +168,7 @@ describe('the ping answer', () => {
     const { client, printed } = makeTestClient(['{}', '{"splashDelayMin":1,"splashDelayMax":1}']);
     const delays: number[] = [];
     client.splashDelays.listen((delay) => delays.push(delay));
-    await settle();
+    await settleFakeTimers();
     client.dispose();
     await client.ping();
     expect(delays).toEqual([]);
@@ -178,7 +179,7 @@ describe('the ping answer', () => {
 describe('the event report', () => {
   it('is signed, with the query keys in order and "t" the time inside the signed message', async () => {
     const { client, requests, printed } = makeTestClient();
-    await settle();
+    await settleFakeTimers();
     vi.setSystemTime(START + 4321);
     await client.reportEvent();
     const report = requests[1];
@@ -201,14 +202,14 @@ describe('the event report', () => {
 
   it('prints a failure of the request and completes', async () => {
     const { client, printed } = makeTestClient(['{}', new TypeError('Failed to fetch')]);
-    await settle();
+    await settleFakeTimers();
     await expect(client.reportEvent()).resolves.toBeUndefined();
     expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
   });
 
   it('never prints the signing key', async () => {
     const { client, printed } = makeTestClient(['{"interstitialDelay":"x"}', new Error('offline')]);
-    await settle();
+    await settleFakeTimers();
     await client.reportEvent();
     await client.reportEvent();
     expect(printed.filter((line) => line.startsWith('Report url -> '))).toHaveLength(2);
@@ -217,7 +218,11 @@ describe('the event report', () => {
   });
 });
 
-it('is the single instance once created', () => {
-  const { client } = makeTestClient();
-  expect(AdConfigServiceClient.instance).toBe(client);
+it('is the services\' one client once the ad start-up has started it', () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const ads = makeAdServices({ configServicePlatform: { http: { get: () => new Promise(() => {}) }, lifecycle: { onLifecycle: () => () => {} } } });
+  expect(ads.configServiceClient).toBeUndefined();
+  const client = ads.startConfigServiceClient(testSettings);
+  expect(ads.configServiceClient).toBe(client);
+  expect(() => ads.startConfigServiceClient(testSettings)).toThrow('started already');
 });

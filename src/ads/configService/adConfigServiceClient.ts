@@ -25,18 +25,11 @@ export interface ConfigServicePlatform {
 const devicePlatform: ConfigServicePlatform = { http: fetchHttpClient, lifecycle: appLifecycle };
 
 /**
- * The client of the builder's ad/analytics configuration service: pings it at creation, 30
+ * The client of the builder's ad/analytics configuration service: pings it when started, 30
  * minutes after each ping and when the app resumes, takes its remote switches from the answer,
  * and sends the signed report of a shown AppLovin interstitial.
  */
 export class AdConfigServiceClient {
-  private static single: AdConfigServiceClient | undefined;
-
-  /** The client that the ad start-up created, if it has. */
-  static get instance(): AdConfigServiceClient | undefined {
-    return AdConfigServiceClient.single;
-  }
-
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   readonly splashDelays = new SplashDelays();
@@ -49,11 +42,14 @@ export class AdConfigServiceClient {
   constructor(
     readonly interstitialManager: InterstitialIntervalHolder,
     readonly settings: ConfigServiceSettings,
-    platform: ConfigServicePlatform = devicePlatform,
+    private readonly platform: ConfigServicePlatform = devicePlatform,
   ) {
     this.http = platform.http;
-    AdConfigServiceClient.single = this;
-    platform.lifecycle.onLifecycle((event) => this.onLifecycleChange(event));
+  }
+
+  /** Follows the app's lifecycle and sends the first ping; called once, by its maker. */
+  start(): void {
+    this.platform.lifecycle.onLifecycle((event) => this.onLifecycleChange(event));
     void this.ping();
   }
 

@@ -1,18 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appTheme, dashboardConfig, pages } from '@generated/appConfig';
 import { AppThemeProvider } from '../../kernel/appContext';
-import { setAdNetworks } from '../../platform/ads/adNetworks';
 import type { AdNetworks, FacebookNativeAdViewProps } from '../../platform/ads/types';
 import { resolveTiles } from '../../screens/dashboard/resolveTiles';
 import { TileGridBody } from '../../screens/dashboard/TileGrid';
-import { renderInApp } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
+import { makeTestServices } from '../../testing/testServices';
+import type { NativeAdPlacement } from '../adPlacement';
 import { FacebookNativeAd } from '../facebookNativeAd';
-import { NativeAdRegistry } from '../nativeAdRegistry';
 import { NativeAdSlot } from './NativeAdSlot';
 
-const registry = NativeAdRegistry.instance.placements;
+let services = makeTestServices();
+let registry: NativeAdPlacement[] = [];
 
 /** The network's native view, as the ad code sees it: its listener and how often it was created. */
 const nativeView = { listener: undefined as FacebookNativeAdViewProps['listener'] | undefined, mounts: 0 };
@@ -25,18 +26,15 @@ beforeEach(() => {
     useEffect(() => void nativeView.mounts++, []);
     return <div data-testid="facebook-native-ad-view" style={{ height: props.height }} />;
   }
-  setAdNetworks({ FacebookNativeAdView } as Partial<AdNetworks> as AdNetworks);
-});
-afterEach(() => {
-  registry.length = 0;
-  setAdNetworks(undefined);
+  services = makeTestServices({ ads: { networks: { FacebookNativeAdView } as Partial<AdNetworks> as AdNetworks } });
+  registry = services.ads.natives.placements;
 });
 
 const emit = (kind: 'loaded' | 'error' | 'clicked') => act(() => nativeView.listener!(kind, {}));
 
 function renderDashboardGrid() {
   const tiles = resolveTiles(dashboardConfig(), pages());
-  renderInApp(() => <TileGridBody tiles={tiles} columns={2} />);
+  renderInApp(() => <TileGridBody tiles={tiles} columns={2} />, { services });
 }
 
 const cellKinds = () => screen.getAllByTestId('tile-cell').map((cell) => cell.dataset.tileKind);

@@ -4,7 +4,7 @@ import type { Preferences } from '../../platform/preferences';
 import { preferences } from '../../platform/preferences';
 import { AnalyticsInterceptor } from './analyticsInterceptor';
 import { AnalyticsSwitch } from './analyticsSwitch';
-import { openGuardedScope, type GuardedErrorHandler } from './guardedScope';
+import { openGuardedScope, type GuardedErrorHandler, type GuardedScope } from './guardedScope';
 
 const storedAs = (value: boolean | undefined): Preferences => ({
   load: vi.fn(async () => ({ getBool: (key: string) => (key === 'FIREBASE_ANALYTICS_ENABLED' ? value : undefined) })),
@@ -51,15 +51,22 @@ describe('AnalyticsSwitch', () => {
 
 describe('AnalyticsInterceptor', () => {
   let uncaught: Mock<GuardedErrorHandler>;
-  let close: () => void;
+  let scope: GuardedScope;
   beforeEach(() => {
     uncaught = vi.fn<GuardedErrorHandler>();
-    close = openGuardedScope(uncaught);
+    scope = openGuardedScope(uncaught);
   });
-  afterEach(() => close());
+  afterEach(() => scope.close());
+
+  /** An interceptor that has started to take up `analyticsSwitch`, as start-up registers it. */
+  function interceptorOver(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>): AnalyticsInterceptor {
+    const interceptor = new AnalyticsInterceptor();
+    interceptor.takeUpSwitch(analyticsSwitch, scope.report);
+    return interceptor;
+  }
 
   test('never takes an open over and takes up the stored switch once it is read', async () => {
-    const interceptor = new AnalyticsInterceptor(new AnalyticsSwitch(storedAs(false)));
+    const interceptor = interceptorOver(new AnalyticsSwitch(storedAs(false)));
     expect(interceptor.enabled).toBe(true);
     const proceed = vi.fn();
     expect(interceptor.intercept(aboutConfig(), proceed)).toBe(false);
@@ -70,7 +77,7 @@ describe('AnalyticsInterceptor', () => {
 
   test('a switch that cannot be read leaves it enabled and reaches the guarded scope', async () => {
     const failure = new Error('preferences unavailable');
-    const interceptor = new AnalyticsInterceptor({ read: () => Promise.reject(failure) });
+    const interceptor = interceptorOver({ read: () => Promise.reject(failure) });
     await vi.waitFor(() => expect(uncaught).toHaveBeenCalledWith(failure, failure.stack));
     expect(interceptor.enabled).toBe(true);
   });

@@ -1,19 +1,12 @@
 import type { PageConfig } from '../../config/pageConfig';
 import type { PageOpenInterceptor } from '../../kernel/pageOpenGate';
-import { AnalyticsSwitch } from './analyticsSwitch';
-import { reportToGuardedScope } from './guardedScope';
+import type { AnalyticsSwitch } from './analyticsSwitch';
 
 /** The analytics host's handle; it holds nothing and nothing is called on it. */
 export class AnalyticsHandle {}
 
 /** Sees every page open once the analytics host is ready; it never takes an open over. */
 export class AnalyticsInterceptor implements PageOpenInterceptor {
-  private static single: AnalyticsInterceptor | undefined;
-
-  static get instance(): AnalyticsInterceptor {
-    return (AnalyticsInterceptor.single ??= new AnalyticsInterceptor(AnalyticsSwitch.instance));
-  }
-
   readonly handle = new AnalyticsHandle();
   private switchValue = true;
 
@@ -22,11 +15,9 @@ export class AnalyticsInterceptor implements PageOpenInterceptor {
     return this.switchValue;
   }
 
-  constructor(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>) {
-    analyticsSwitch.read().then(
-      (enabled) => (this.switchValue = enabled),
-      (error: unknown) => reportToGuardedScope(error),
-    );
+  /** Reads the stored switch once and takes up its value; a failed read goes to `reportError`. */
+  takeUpSwitch(analyticsSwitch: Pick<AnalyticsSwitch, 'read'>, reportError: (error: unknown) => void): void {
+    analyticsSwitch.read().then((enabled) => (this.switchValue = enabled), reportError);
   }
 
   intercept(_item: PageConfig, _proceed: () => void): boolean {

@@ -1,11 +1,9 @@
-import { preferences as platformPreferences, type Preferences, type PreferencesStore } from '../../platform/preferences';
+import type { Preferences, PreferencesStore } from '../../platform/preferences';
 
 export const analyticsSwitchKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored analytics switch; absent means enabled. */
 export class AnalyticsSwitch {
-  static readonly instance = new AnalyticsSwitch(platformPreferences);
-
   // The pending load is kept too, so that two first reads share one load of the store.
   private store: Promise<PreferencesStore> | undefined;
 

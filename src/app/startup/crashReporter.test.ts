@@ -144,7 +144,7 @@ describe('the crash reporter, sending to a crash ingest', () => {
   test('a launch that fails reaches the report with its address cut to the scheme; the error keeps it', async () => {
     vi.spyOn(urlLauncher, 'canLaunch').mockResolvedValue(false);
     const address = 'mailto:ann.lee@example.com?subject=Lost%20bag%20LH4172';
-    const failure = (await launchExternalUrl({} as ViewContext, address).then(
+    const failure = (await launchExternalUrl({} as ViewContext, address, urlLauncher).then(
       () => new Error('launched'),
       (error: unknown) => error,
     )) as Error;

@@ -1,14 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
-import { guardedRootOptions, openGuardedScope, reportToGuardedScope, type GuardedErrorHandler } from './guardedScope';
+import { openGuardedScope, type GuardedErrorHandler, type GuardedScope } from './guardedScope';
 
 let handler: Mock<GuardedErrorHandler>;
-let close: () => void;
+let scope: GuardedScope;
 beforeEach(() => {
   handler = vi.fn<GuardedErrorHandler>();
-  close = openGuardedScope(handler);
+  scope = openGuardedScope(handler);
 });
-afterEach(() => close());
+afterEach(() => scope.close());
 
 describe('the guarded scope', () => {
   test('hands an uncaught window error over with its stack', () => {
@@ -29,7 +29,7 @@ describe('the guarded scope', () => {
 
   test('an error handed over twice is reported once', () => {
     const error = new Error('seen twice');
-    reportToGuardedScope(error, 'component stack');
+    scope.report(error, 'component stack');
     window.dispatchEvent(new ErrorEvent('error', { error }));
     expect(handler).toHaveBeenCalledExactlyOnceWith(error, 'component stack');
   });
@@ -41,7 +41,7 @@ describe("React's root error callbacks", () => {
   }
 
   test('an error thrown while rendering arrives once, with the component stack', async () => {
-    const root = createRoot(document.createElement('div'), guardedRootOptions);
+    const root = createRoot(document.createElement('div'), scope.rootOptions);
     // Outside act(): inside it React keeps thrown errors for act to rethrow.
     root.render(<Broken />);
     await vi.waitFor(() => expect(handler).toHaveBeenCalled());

@@ -3,16 +3,18 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as generated from '@generated/appConfig';
 import { AppConfig } from '../../config/appConfig';
+import { debugPrint, print, setDebugPrint } from '../../platform/logger';
+import { settle } from '../../testing/settle';
+import { makeTestServices } from '../../testing/testServices';
 import { assembleAppConfig } from './assembleAppConfig';
+import { runGuarded } from './runGuarded';
 
 const sdk = vi.hoisted(() => ({ startAds: vi.fn(), initializeApp: vi.fn(), captureException: vi.fn(), rootViewRenders: vi.fn() }));
 vi.mock('../../ads/startAds', () => ({ startAds: sdk.startAds }));
 vi.mock('firebase/app', () => ({ initializeApp: sdk.initializeApp }));
 vi.mock('@sentry/react', async (original) => ({ ...(await original<object>()), captureException: sdk.captureException }));
 vi.mock('../RootView', () => ({
-  RootViewState: class {
-    constructor(readonly config: AppConfig) {}
-  },
+  makeRootViewState: (config: AppConfig) => ({ config }),
   RootView: ({ state }: { state: { config: AppConfig } }) => {
     sdk.rootViewRenders();
     return <p data-testid="root-view">{state.config.appName}</p>;
@@ -29,23 +31,24 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+let closeScope = () => {};
+
+/** Starts the app over fresh services. */
 async function startUp() {
-  const { runGuarded } = await import('./runGuarded');
-  const { PageOpenGate } = await import('../../kernel/pageOpenGate');
-  const { AnalyticsInterceptor } = await import('./analyticsInterceptor');
-  runGuarded(config);
-  return { gate: PageOpenGate.instance, analyticsInterceptor: () => AnalyticsInterceptor.instance };
+  const services = makeTestServices({ config });
+  const scope = runGuarded(config, services);
+  closeScope = () => scope.close();
+  return { services, gate: services.kernel.gate, analyticsInterceptor: () => services.analyticsInterceptor };
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 20));
-
 beforeEach(() => {
-  vi.resetModules();
+  setDebugPrint(print);
   document.body.innerHTML = '<div id="root"></div>';
   Sentry.getGlobalScope().setUser(null);
 });
 afterEach(async () => {
   await Sentry.close();
+  closeScope();
   document.body.innerHTML = '';
 });
 
@@ -62,7 +65,6 @@ describe('start-up', () => {
     sdk.startAds.mockReturnValue(new Promise(() => {}));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await startUp();
-    const { debugPrint } = await import('../../platform/logger');
     debugPrint('Facebook Banner Ad: loaded');
     expect(log).not.toHaveBeenCalled();
   });
@@ -70,9 +72,9 @@ describe('start-up', () => {
   test('sets the crash scope without waiting for the ads, and attaches the root view only after them', async () => {
     const ads = deferred();
     sdk.startAds.mockReturnValue(ads.promise);
-    await startUp();
+    const { services } = await startUp();
     await settle();
-    expect(sdk.startAds).toHaveBeenCalledWith(config);
+    expect(sdk.startAds).toHaveBeenCalledWith(config, services.ads, services.kernel.gate);
     const scope = Sentry.getGlobalScope().getScopeData();
     expect(scope.user).toEqual({ id: '4172' });
     expect(Object.keys(scope.tags)).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);

@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { expect, test } from 'vitest';
+import { makeAppAssetBundle } from '../assetBundle';
 import { WebView } from './WebView';
 
 test('the frame of the first file is in the first commit of the view, the web view created with it', () => {
@@ -10,6 +11,7 @@ test('the frame of the first file is in the first commit of the view, the web vi
   flushSync(() =>
     root.render(
       <WebView
+        assetBundle={makeAppAssetBundle()}
         initialFile="downloaded_assets/custompage_1666517722_8c21f90e87/index.html"
         title="What is Tarvolink?"
         settings={{ useShouldOverrideUrlLoading: true, mediaPlaybackRequiresUserGesture: false }}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { assetBundle } from '../assetBundle';
 import { packagedBase, packagedOrigin, packagedOriginIsOwn } from '../packagedOrigin';
 import { frameClosed, frameWentBack } from '../systemBack';
 import { bridgePortMessage, parseBridgeMessage } from './bridgeProtocol';
@@ -40,7 +39,7 @@ export function WebView(props: WebViewProps) {
   const pulled = useRef(0);
   const frameRequest = useRef<number | undefined>(undefined);
   const [host] = useState(() => {
-    const made = new WebViewHost(assetBundle, packagedBase, props.settings, () => latest.current, {
+    const made = new WebViewHost(props.assetBundle, packagedBase, props.settings, () => latest.current, {
         pulled(distance) {
           if (!latest.current.pullToRefreshController?.enabled) return;
           pulled.current = distance;

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { bridgeChannel, bridgePortMessage, parseBridgeMessage, type BridgeMessage } from './bridgeProtocol';
 import { navigationBridge } from './navigationBridge';
+import { settle } from '../../testing/settle';
 
 /** Stands in for the Navigation API, which jsdom lacks. */
 const navigation = new EventTarget();
@@ -27,10 +28,6 @@ afterEach(() => {
   document.body.innerHTML = '';
   received = [];
 });
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 20));
-}
 
 /** What the bridge has sent through its port since the last test. */
 async function sent(): Promise<BridgeMessage[]> {

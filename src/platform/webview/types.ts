@@ -1,3 +1,4 @@
+import type { AssetBundle } from '../assetBundle';
 import type { ReactNode } from 'react';
 
 /**
@@ -77,6 +78,8 @@ export interface WebViewCallbacks {
 }
 
 export interface WebViewProps extends WebViewCallbacks {
+  /** Where the packaged files come from. */
+  readonly assetBundle: AssetBundle;
   /** The packaged file shown first, by its path in the asset bundle. */
   readonly initialFile: string;
   /** The frame's accessible name: the title of the page it shows. */

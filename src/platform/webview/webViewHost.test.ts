@@ -3,12 +3,12 @@ import type { AssetBundle } from '../assetBundle';
 import type { BridgeMessage } from './bridgeProtocol';
 import type { NavigationDecision, WebViewCallbacks } from './types';
 import { WebViewHost } from './webViewHost';
+import { settle } from '../../testing/settle';
 
 const frameBase = 'http://pages.test/';
 const index = 'downloaded_assets/p/index.html';
 const indexAddress = 'asset:///downloaded_assets/p/index.html';
 const moreAddress = 'asset:///downloaded_assets/p/more.html';
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const packaged = ['downloaded_assets/p/index.html', 'downloaded_assets/p/more.html', 'downloaded_assets/p/tile.png', 'assets/error.html'];
 const bundle: AssetBundle = {
@@ -46,7 +46,7 @@ function makeHost(
   );
   /** The frame as the browser would load it: the bridge says hello and is given its port, then the frame's load event. */
   const arrive = async () => {
-    await flush();
+    await settle();
     const frame = host.frame!;
     expect(host.receiveWindowMessage(frame.id, { type: 'hello', address: frame.src })).toBe(true);
     host.frameLoaded(frame.id);
@@ -132,7 +132,7 @@ describe('WebViewHost', () => {
     host.receivePortMessage(host.frame!.id, { type: 'navigate', url: 'more.html' });
     await host.controller.reload();
     answer('allow');
-    await flush();
+    await settle();
     await expect(host.controller.getUrl()).resolves.toBe(indexAddress);
     expect(events).not.toContain(`stop ${moreAddress}`);
   });
@@ -156,7 +156,7 @@ describe('WebViewHost', () => {
     host.start(index);
     await arrive();
     host.receivePortMessage(host.frame!.id, { type: 'navigate', url });
-    await flush();
+    await settle();
     expect(events.at(-1)).toBe(`error ${address} ${code}`);
     expect(host.frame).toBeUndefined();
     await host.controller.loadFile('assets/error.html');
@@ -168,11 +168,11 @@ describe('WebViewHost', () => {
   test('an HTML file that loads without the bridge is a load error; a packaged picture has none to bring', async () => {
     const { host, events } = makeHost();
     host.start(index);
-    await flush();
+    await settle();
     host.frameLoaded(host.frame!.id);
     expect(events.at(-1)).toBe(`error ${indexAddress} -1`);
     await host.controller.loadFile('downloaded_assets/p/tile.png');
-    await flush();
+    await settle();
     host.frameLoaded(host.frame!.id);
     expect(events.at(-1)).toBe('stop asset:///downloaded_assets/p/tile.png');
   });
@@ -208,12 +208,12 @@ describe('WebViewHost', () => {
   test('only the greeted document speaks: not on the window, not before its hello, and a second hello is another document', async () => {
     const { host, events, decisions, arrive, say } = makeHost();
     host.start(index);
-    await flush();
+    await settle();
     say({ type: 'navigate', url: 'quorvelv3://about' });
     await arrive();
     const shown = host.frame!.id;
     expect(host.receiveWindowMessage(shown, { type: 'navigate', url: 'quorvelv3://about' })).toBe(false);
-    await flush();
+    await settle();
     expect(decisions).toEqual([]);
 
     // The frame went to another document, which greets the host as the first one did.
@@ -247,7 +247,7 @@ describe('WebViewHost', () => {
     say({ type: 'navigate', url: 'quorvelv3://about' });
     say({ type: 'pull', distance: 40 });
     say({ type: 'back' });
-    await flush();
+    await settle();
     expect(decisions).toEqual([]);
     expect(pull.pulled).not.toHaveBeenCalled();
     expect(pull.wentBack).toHaveBeenCalledOnce();
@@ -257,7 +257,7 @@ describe('WebViewHost', () => {
     covered = false;
     await arrive();
     say({ type: 'navigate', url: 'quorvelv3://about' });
-    await flush();
+    await settle();
     expect(decisions).toEqual(['quorvelv3://about']);
   });
 
@@ -268,7 +268,7 @@ describe('WebViewHost', () => {
     say({ type: 'navigate', url: 'http://pages.test/downloaded_assets/p/more.html?x=1#top', resolved: true });
     say({ type: 'navigate', url: 'http://pages.test.example/downloaded_assets/p/more.html', resolved: true });
     say({ type: 'navigate', url: 'http://pages.test/downloaded_assets/p/more.html' });
-    await flush();
+    await settle();
     expect(decisions).toEqual([
       `${moreAddress}?x=1#top`,
       'http://pages.test.example/downloaded_assets/p/more.html',

@@ -9,6 +9,7 @@ import { cssColor, withOpacity } from '../../shared/color';
 import { cssTextStyle } from '../../config/theme/appTheme';
 import type { TextPlace } from '../../config/theme/textTheme';
 import { launchExternalUrl } from '../../kernel/launchExternalUrl';
+import { useKernelServices } from '../../kernel/kernelServices';
 import { PageScreen } from '../shell/PageScreen';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
@@ -18,6 +19,7 @@ const flexible = (share: number) => <div style={{ flex: share }} />;
 export function AboutView({ config }: { readonly config: AboutPageConfig }) {
   const app = useAppConfig();
   const context = useViewContext();
+  const { launcher } = useKernelServices();
   const theme = useAppTheme();
   const text = (place: TextPlace): CSSProperties => {
     const style = theme.textTheme[place];
@@ -46,7 +48,7 @@ export function AboutView({ config }: { readonly config: AboutPageConfig }) {
       <Button
         data-testid="about-hub-button"
         variant="outlined"
-        onClick={() => void launchExternalUrl(context, config.hubUrl)}
+        onClick={() => void launchExternalUrl(context, config.hubUrl, launcher)}
         sx={{
           color: cssColor(ink),
           borderColor: cssColor(ink),

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useViewContext } from '../../kernel/appContext';
 import type { AppBarAction } from '../../config/appBarAction';
-import { renderInApp } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
 import { AppBarActions } from './AppBarActions';
 
 function makeActions(count: number): AppBarAction[] {

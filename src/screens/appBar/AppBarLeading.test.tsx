@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../kernel/navigation/route';
-import { renderInApp } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
 import { DrawerSlotContext } from '../shell/drawerSlot';
 import { AppBarLeading } from './AppBarLeading';
 

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { pageRoute } from '../../kernel/navigation/route';
 import { useSearchMode } from '../search/searchContext';
 import { OpenSearch } from '../search/searchModeController';
-import { renderInApp, settle } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
+import { settle } from '../../testing/settle';
 import { SearchAppBar } from './SearchAppBar';
 
 function OpenSearchButton() {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { DashboardTile, PageTile } from '../../config/dashboardTile';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
+import { useKernelServices } from '../../kernel/kernelServices';
 import { useViewContext } from '../../kernel/appContext';
 import { AdTileFailedNoticeContext, type AdTileFailedNotice } from '../../kernel/adTileFailedNotice';
 import { useFeatureSlots } from '../../kernel/featureSlots';
@@ -8,6 +8,7 @@ import { ImageTile } from './ImageTile';
 
 function PageTileView({ tile, index }: { readonly tile: PageTile; readonly index: number }) {
   const context = useViewContext();
+  const { gate } = useKernelServices();
   return (
     <ImageTile
       testId={`tile-${index}`}
@@ -17,7 +18,7 @@ function PageTileView({ tile, index }: { readonly tile: PageTile; readonly index
       label={tile.label}
       labelStyle={tile.labelStyle}
       captionStyle={tile.captionStyle}
-      onTap={() => void PageOpenGate.instance.openItem(context, tile.target, context.navigator)}
+      onTap={() => void gate.openItem(context, tile.target, context.navigator)}
     />
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { AppThemeProvider, useAppTheme, useViewContext } from '../../kernel/appContext';
 import { MuiThemeScope } from '../../ui/MuiThemeScope';
 import { useBackHandler, useNavigator, useRoute, useRouteExit } from '../../kernel/navigation/NavigatorView';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
+import { useKernelServices } from '../../kernel/kernelServices';
 import type { DrawerEntry, DrawerView } from '../../config/drawerView';
 import { cssColor, withOpacity } from '../../shared/color';
 import { cssTextStyle } from '../../config/theme/appTheme';
@@ -14,6 +14,7 @@ import { drawerTheme } from './drawerTheme';
 
 function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonly index: number }) {
   const context = useViewContext();
+  const { gate } = useKernelServices();
   const theme = useAppTheme();
   const icon = theme.iconTheme;
   const titleStyle = theme.textTheme.subtitle1;
@@ -23,7 +24,7 @@ function DrawerEntryRow({ entry, index }: { readonly entry: DrawerEntry; readonl
         data-testid={`drawer-entry-${index}`}
         disabled={!entry.enabled}
         selected={entry.selected}
-        onClick={() => void PageOpenGate.instance.openFromMenu(context, entry.config, context.navigator)}
+        onClick={() => void gate.openFromMenu(context, entry.config, context.navigator)}
         sx={{ minHeight: minTouchTarget, pl: `calc(16px + ${safeAreaInset.left})` }}
       >
         <ListItemIcon sx={{ minWidth: icon.size + 5 + 16 }}>

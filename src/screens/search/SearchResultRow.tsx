@@ -3,7 +3,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useViewContext } from '../../kernel/appContext';
 import { useFeatureSlots } from '../../kernel/featureSlots';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
+import { useKernelServices } from '../../kernel/kernelServices';
 import { ProductPageConfig } from '../../config/pageConfig';
 import { minTouchTarget } from '../../platform/safeArea';
 import { productResultConfig } from './productResultConfig';
@@ -15,13 +15,14 @@ import type { SearchResult } from './searchResult';
 export function SearchResultRow(props: { readonly result: SearchResult; readonly 'data-testid'?: string }) {
   const context = useViewContext();
   const { openProductPage } = useFeatureSlots();
+  const { gate } = useKernelServices();
   const { config, imageUrl } = props.result;
   const open = () => {
     if (config instanceof ProductPageConfig) {
       const fresh = productResultConfig(config);
       openProductPage(context.navigator, fresh.productId, fresh);
     } else {
-      void PageOpenGate.instance.openItem(context, config, context.navigator);
+      void gate.openItem(context, config, context.navigator);
     }
   };
   return (

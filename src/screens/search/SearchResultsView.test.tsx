@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { IconGlyph } from '../../config/iconGlyph';
 import { ProductPageConfig } from '../../config/pageConfig';
-import { PageVisitHook } from '../shell/pageVisitHook';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import type { PageSearchService } from './pageSearchService';
 import { productResultConfig } from './productResultConfig';
@@ -12,18 +10,21 @@ import { SearchStateHolderContext } from './searchContext';
 import { SearchResult } from './searchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchStateHolder } from './searchStateHolder';
-import { makePage, renderInApp, settle } from '../../testing/searchTestKit';
+import { makePage } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
+import { settle } from '../../testing/settle';
+import { makeTestServices } from '../../testing/testServices';
 
 const pages = [makePage({ route: '/next', title: 'Pricing' }), makePage({ route: '/setup', title: 'Setup' })];
 
 /** A results view over a holder whose service answers `answer` once released. */
-function resultsOf(View: () => ReactNode, answer: () => Promise<readonly SearchResult[]>) {
+function resultsOf(View: () => ReactNode, answer: () => Promise<readonly SearchResult[]>, services = makeTestServices()) {
   const holder = new SearchStateHolder({ search: answer } as unknown as PageSearchService);
   const app = renderInApp(() => (
     <SearchStateHolderContext.Provider value={holder}>
       <View />
     </SearchStateHolderContext.Provider>
-  ));
+  ), { services });
   /** Starts a search and lets every step that can complete now complete. */
   const search = async (query: string) => {
     await act(async () => {
@@ -83,8 +84,9 @@ describe.each(views)('%s', (_, View) => {
 
 describe('SearchResultRow', () => {
   it('opens an ordinary page through the page-open gate', async () => {
-    const openItem = vi.spyOn(PageOpenGate.instance, 'openItem');
-    const view = resultsOf(SearchResultsView, () => Promise.resolve([new SearchResult(pages[0]!)]));
+    const services = makeTestServices();
+    const openItem = vi.spyOn(services.kernel.gate, 'openItem');
+    const view = resultsOf(SearchResultsView, () => Promise.resolve([new SearchResult(pages[0]!)]), services);
     await view.search('p');
     fireEvent.click(screen.getByTestId('search-row-0'));
     expect(openItem).toHaveBeenCalledWith(expect.objectContaining({ navigator: view.navigator }), pages[0], view.navigator);
@@ -93,7 +95,8 @@ describe('SearchResultRow', () => {
   });
 
   it('opens a product directly in a new unnamed page with a fresh product configuration', async () => {
-    const openItem = vi.spyOn(PageOpenGate.instance, 'openItem');
+    const services = makeTestServices();
+    const openItem = vi.spyOn(services.kernel.gate, 'openItem');
     const product = new ProductPageConfig({
       ...makePage({ title: 'Travel tag' }),
       route: '/some-product',
@@ -104,8 +107,7 @@ describe('SearchResultRow', () => {
       showBanner: true,
       productId: 'gid://shopify/Product/42',
     });
-    const view = resultsOf(SearchResultsView, () => Promise.resolve([new SearchResult(product)]));
-    PageVisitHook.instance.settings ??= view.context.appConfig.visitHook;
+    const view = resultsOf(SearchResultsView, () => Promise.resolve([new SearchResult(product)]), services);
     await view.search('tag');
     expect(within(screen.getByTestId('search-row-0')).getByText('Blue')).toBeTruthy();
     fireEvent.click(screen.getByTestId('search-row-0'));

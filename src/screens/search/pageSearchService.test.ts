@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { ViewContext } from '../../kernel/viewContext';
 import type { CustomPageConfig } from '../../config/pageConfig';
 import { PageSearchService } from './pageSearchService';
-import { appConfigWith, entriesOf, makePage } from '../../testing/searchTestKit';
+import { appConfigWith } from '../../testing/renderInApp';
+import { entriesOf, makePage } from '../../testing/searchTestKit';
 
 const service = new PageSearchService();
 

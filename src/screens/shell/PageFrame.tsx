@@ -15,7 +15,7 @@ import { PageSearchServiceContext, SearchStateHolderContext } from '../search/se
 import { SearchStateHolder } from '../search/searchStateHolder';
 import { DrawerSlotContext } from './drawerSlot';
 import { imageDecoration } from '../../ui/imageDecoration';
-import { PageVisitHook } from './pageVisitHook';
+import { useScreenServices } from '../screenServices';
 
 const DrawerPanel = lazyView(() => import('../drawer/DrawerPanel').then((m) => m.DrawerPanel));
 
@@ -35,7 +35,8 @@ export function PageFrame(props: { readonly config: PageConfig; readonly childre
   const navigator = useNavigator();
   const theme = usePageTheme(props.config);
   const { banner: BannerSlot } = useFeatureSlots();
-  useEffect(() => PageVisitHook.instance.pageShown(context));
+  const { visitHook } = useScreenServices();
+  useEffect(() => visitHook.pageShown(context));
   const openDrawer =
     props.config.navigationKind === 'drawer'
       ? () => void navigator.push(popupRoute(() => <DrawerPanel drawer={app.drawer} />))

@@ -3,12 +3,6 @@ import type { ViewContext } from '../../kernel/viewContext';
 
 /** Told after every frame of a page shell; configured once at start-up. */
 export class PageVisitHook {
-  private static single: PageVisitHook | undefined;
-
-  static get instance(): PageVisitHook {
-    return (PageVisitHook.single ??= new PageVisitHook());
-  }
-
   private current: VisitHookSettings | undefined;
 
   get settings(): VisitHookSettings | undefined {

@@ -3,15 +3,16 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayPack, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
-import { renderInApp } from '../../testing/searchTestKit';
+import { renderInApp } from '../../testing/renderInApp';
 import { ProductPageConfig } from '../../config/pageConfig';
 import { customPageConfigs } from '@generated/appConfig';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
 import { OptionPayload } from '../optionPayload';
 import { makeAppQueryClient } from '../sources/appQueryClient';
-import { optionSelectionHolders } from '../sources/optionSelectionHolders';
-import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { makeTestServices } from '../../testing/testServices';
 import { ProductPage } from './ProductPage';
+import { storefrontPageServices } from './pageServices';
 
 let shop: StorefrontShop;
 beforeAll(async () => {
@@ -19,10 +20,11 @@ beforeAll(async () => {
 });
 afterAll(() => shop.close());
 
+let services = makeTestServices();
 beforeEach(() => {
   shop.reset();
   const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }));
+  services = makeTestServices({ storefront: { serviceHolder: makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }) } });
 });
 
 const JACKET = productGid(trailJacket);
@@ -34,7 +36,7 @@ function showPage(productId: string) {
     <QueryClientProvider client={container}>
       <ProductPage productId={productId} pageConfig={pageConfig} />
     </QueryClientProvider>
-  ));
+  ), { services });
 }
 
 const waitFor = <T,>(check: () => T) => vi.waitFor(check, { timeout: 5000 });
@@ -59,13 +61,13 @@ describe('ProductPage', () => {
 
   it("makes an empty selection for a product shown the first time, and keeps one that exists", async () => {
     const chosen = [new OptionPayload('gid://shopify/ProductOption/9525141684468', 'M', 0)];
-    optionSelectionHolders.ensure(JACKET).set(chosen);
+    storefrontPageServices(services.storefront).optionSelections.ensure(JACKET).set(chosen);
     showPage(JACKET);
     showPage(productGid(dayPack));
 
     await waitFor(() => expect(screen.getAllByTestId('product-title')).toHaveLength(2));
-    expect(optionSelectionHolders.lookUp(JACKET).state).toBe(chosen);
-    expect(optionSelectionHolders.lookUp(productGid(dayPack)).state).toEqual([]);
+    expect(storefrontPageServices(services.storefront).optionSelections.lookUp(JACKET).state).toBe(chosen);
+    expect(storefrontPageServices(services.storefront).optionSelections.lookUp(productGid(dayPack)).state).toEqual([]);
   });
 
   it('shows the title of a load error and runs a fresh read on "Try again"', async () => {
@@ -81,7 +83,7 @@ describe('ProductPage', () => {
   });
 
   it('shows the general title for a failure whose text is not a load error', async () => {
-    installStorefrontServiceHolder(makeStorefrontServiceHolder({}));
+    services = makeTestServices({ storefront: { serviceHolder: makeStorefrontServiceHolder({}) } });
     showPage(JACKET);
     await waitFor(() =>
       expect(screen.getByTestId('retry-message-text').textContent).toBe('There was an error while trying to load product'),

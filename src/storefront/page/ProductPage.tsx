@@ -3,7 +3,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { ProductPageConfig } from '../../config/pageConfig';
 import type { Product } from '../model/product';
-import { optionSelectionHolders } from '../sources/optionSelectionHolders';
+import { useStorefrontServices } from '../storefrontServices';
+import { useStorefrontPageServices } from './pageServices';
 import { productByIdSource, refreshProductById } from '../sources/productByIdSource';
 import { ProductDescription } from './header/ProductDescription';
 import { ProductHeader } from './header/ProductHeader';
@@ -30,7 +31,7 @@ function Section({ name, children, inset }: { readonly name: string; readonly ch
 /** The product's sections from top to bottom, once its option selection exists. */
 function ProductBody({ product, pageConfig }: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
   // The sections look the selection up by the product's id; it is made before any of them is built.
-  optionSelectionHolders.ensure(product.id ?? '');
+  useStorefrontPageServices().optionSelections.ensure(product.id ?? '');
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Section name="images">
@@ -74,7 +75,7 @@ function ProductBody({ product, pageConfig }: { readonly product: Product; reado
 
 /** One storefront product: a progress indicator while it loads, a retry message when it cannot be had. */
 export function ProductPage({ productId, pageConfig }: { readonly productId: string; readonly pageConfig: ProductPageConfig }) {
-  const source = useQuery(productByIdSource(productId));
+  const source = useQuery(productByIdSource(useStorefrontServices().serviceHolder, productId));
   const container = useQueryClient();
   let content: ReactNode;
   switch (source.status) {

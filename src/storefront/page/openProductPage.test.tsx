@@ -3,27 +3,27 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { customPageConfigs } from '@generated/appConfig';
 import { productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
-import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { ProductPageConfig } from '../../config/pageConfig';
-import { renderInApp } from '../../testing/searchTestKit';
-import { PageVisitHook } from '../../screens/shell/pageVisitHook';
+import { renderInApp } from '../../testing/renderInApp';
+import { makeTestServices } from '../../testing/testServices';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
-import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
+import { makeStorefrontServiceHolder, type StorefrontServiceHolder } from '../sources/storefrontServiceHolder';
 import { openProductPage } from './openProductPage';
 
 let shop: StorefrontShop;
+let serviceHolder: StorefrontServiceHolder;
 beforeAll(async () => {
   shop = await startStorefrontShop();
   const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint }));
+  serviceHolder = makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint });
 });
 afterAll(() => shop.close());
 
 describe('openProductPage', () => {
   it("pushes an unnamed page, past the gate, with the product inside the configuration's shell", async () => {
-    const openItem = vi.spyOn(PageOpenGate.instance, 'openItem');
-    const view = renderInApp(() => <div data-testid="first-page" />);
-    PageVisitHook.instance.settings ??= view.context.appConfig.visitHook;
+    const services = makeTestServices({ storefront: { serviceHolder } });
+    const openItem = vi.spyOn(services.kernel.gate, 'openItem');
+    const view = renderInApp(() => <div data-testid="first-page" />, { services });
     const config = new ProductPageConfig({ ...customPageConfigs[0]!(), title: 'Trail jacket', productId: productGid(trailJacket) });
 
     act(() => openProductPage(view.navigator, productGid(trailJacket), config));

@@ -21,6 +21,3 @@ export function makeAppQueryClient(): QueryClient {
     },
   });
 }
-
-/** The app's one container; the root view provides it to every screen. */
-export const appQueryClient = makeAppQueryClient();

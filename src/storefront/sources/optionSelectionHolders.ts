@@ -32,5 +32,3 @@ export class OptionSelectionHolders {
     return holder;
   }
 }
-
-export const optionSelectionHolders = new OptionSelectionHolders();

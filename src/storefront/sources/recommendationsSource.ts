@@ -1,11 +1,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Product } from '../model/product';
-import { storefrontServiceHolder } from './storefrontServiceHolder';
+import type { StorefrontServiceHolder } from './storefrontServiceHolder';
 
 /** The products the shop recommends for one product id. */
-export function recommendationsSource(productId: string) {
+export function recommendationsSource(serviceHolder: StorefrontServiceHolder, productId: string) {
   return queryOptions({
     queryKey: ['storefront', 'recommendations', productId] as const,
-    queryFn: async (): Promise<readonly Product[]> => (await storefrontServiceHolder().read()).fetchRecommendations(productId),
+    queryFn: async (): Promise<readonly Product[]> => (await serviceHolder.read()).fetchRecommendations(productId),
   });
 }

@@ -1,4 +1,5 @@
 import { onlineManager, QueryObserver } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayPack, encodedProductGid, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
@@ -8,8 +9,9 @@ import { makeAppQueryClient } from './appQueryClient';
 import { OptionSelectionHolders } from './optionSelectionHolders';
 import { productByIdSource, refreshProductById } from './productByIdSource';
 import { recommendationsSource } from './recommendationsSource';
-import { reviewsKeyHolder } from './reviewsKeyHolder';
-import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from './storefrontServiceHolder';
+import { makeReviewsKeyHolder } from './reviewsKeyHolder';
+import { makeStorefrontServiceHolder, type StorefrontServiceHolder } from './storefrontServiceHolder';
+import { useStorefrontServices } from '../storefrontServices';
 
 let shop: StorefrontShop;
 beforeAll(async () => {
@@ -19,21 +21,22 @@ afterAll(() => shop.close());
 
 const JACKET = productGid(trailJacket);
 
-function installLocalShop(offline = false): void {
+let holder: StorefrontServiceHolder;
+
+function holdLocalShop(offline = false): void {
   const config = { storefront: { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false } };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint, isDeviceOffline: () => offline }));
+  holder = makeStorefrontServiceHolder(config, { endpointFor: loopbackEndpoint, isDeviceOffline: () => offline });
 }
 
 beforeEach(() => {
   shop.reset();
-  installLocalShop();
+  holdLocalShop();
 });
 
 describe('storefrontServiceHolder', () => {
-  it('is empty until the root view installs it', async () => {
-    vi.resetModules();
-    const fresh = await import('./storefrontServiceHolder');
-    expect(() => fresh.storefrontServiceHolder()).toThrow('before the root view has started');
+  it('is not reached outside the services the root view provides', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useStorefrontServices())).toThrow('read outside the services provider');
   });
 
   it('builds the service on the first read and keeps it', async () => {
@@ -43,13 +46,15 @@ describe('storefrontServiceHolder', () => {
 });
 
 describe('without storefront settings', () => {
-  beforeEach(() => installStorefrontServiceHolder(makeStorefrontServiceHolder({})));
+  beforeEach(() => {
+    holder = makeStorefrontServiceHolder({});
+  });
 
   it('every source ends in the error of the service that cannot be built', async () => {
     const container = makeAppQueryClient();
-    await expect(container.fetchQuery(productByIdSource(JACKET))).rejects.toThrow('no storefront settings');
-    await expect(container.fetchQuery(recommendationsSource(JACKET))).rejects.toThrow('no storefront settings');
-    await expect(reviewsKeyHolder.read()).rejects.toThrow('no storefront settings');
+    await expect(container.fetchQuery(productByIdSource(holder, JACKET))).rejects.toThrow('no storefront settings');
+    await expect(container.fetchQuery(recommendationsSource(holder, JACKET))).rejects.toThrow('no storefront settings');
+    await expect(makeReviewsKeyHolder(holder).read()).rejects.toThrow('no storefront settings');
     expect(shop.requests()).toEqual([]);
   });
 });
@@ -57,8 +62,8 @@ describe('without storefront settings', () => {
 describe('productByIdSource', () => {
   it('fetches once for two watchers of one id and keeps the product for later readers', async () => {
     const container = makeAppQueryClient();
-    const [a, b] = await Promise.all([container.fetchQuery(productByIdSource(JACKET)), container.fetchQuery(productByIdSource(JACKET))]);
-    const later = await container.fetchQuery(productByIdSource(JACKET));
+    const [a, b] = await Promise.all([container.fetchQuery(productByIdSource(holder, JACKET)), container.fetchQuery(productByIdSource(holder, JACKET))]);
+    const later = await container.fetchQuery(productByIdSource(holder, JACKET));
 
     expect(a.title).toBe('Alpine Trail Jacket');
     expect(b).toBe(a);
@@ -75,13 +80,13 @@ describe('productByIdSource', () => {
   it('fetches a failed member again for the next watcher, and keeps the product it then holds', async () => {
     shop.use({ name: 'offline', productId: JACKET, count: 1 });
     const container = makeAppQueryClient();
-    const first = watch(container, productByIdSource(JACKET));
+    const first = watch(container, productByIdSource(holder, JACKET));
     await vi.waitFor(() => expect(first.observer.getCurrentResult().status).toBe('error'));
 
-    const second = watch(container, productByIdSource(JACKET));
+    const second = watch(container, productByIdSource(holder, JACKET));
     expect(second.observer.getCurrentResult().status).toBe('pending');
     await vi.waitFor(() => expect(second.observer.getCurrentResult().data?.title).toBe('Alpine Trail Jacket'));
-    const third = watch(container, productByIdSource(JACKET));
+    const third = watch(container, productByIdSource(holder, JACKET));
 
     expect(first.observer.getCurrentResult().data).toBe(second.observer.getCurrentResult().data);
     expect(third.observer.getCurrentResult().data).toBe(second.observer.getCurrentResult().data);
@@ -92,7 +97,7 @@ describe('productByIdSource', () => {
   it('computes a failed member again on refresh', async () => {
     shop.use({ name: 'offline', productId: JACKET, count: 1 });
     const container = makeAppQueryClient();
-    const page = watch(container, productByIdSource(JACKET));
+    const page = watch(container, productByIdSource(holder, JACKET));
     await vi.waitFor(() => expect(page.observer.getCurrentResult().status).toBe('error'));
 
     await refreshProductById(container, JACKET);
@@ -105,8 +110,8 @@ describe('productByIdSource', () => {
   it('holds a product named in either form in one member, and asks for it by its plain id', async () => {
     const container = makeAppQueryClient();
     const [plain, encoded] = await Promise.all([
-      container.fetchQuery(productByIdSource(JACKET)),
-      container.fetchQuery(productByIdSource(encodedProductGid(trailJacket))),
+      container.fetchQuery(productByIdSource(holder, JACKET)),
+      container.fetchQuery(productByIdSource(holder, encodedProductGid(trailJacket))),
     ]);
 
     expect(encoded).toBe(plain);
@@ -117,12 +122,12 @@ describe('productByIdSource', () => {
     afterEach(() => onlineManager.setOnline(true));
 
     it('still asks, and fails with the network title', async () => {
-      installLocalShop(true);
+      holdLocalShop(true);
       onlineManager.setOnline(false);
       shop.use({ name: 'offline' });
 
       const failure = await makeAppQueryClient()
-        .fetchQuery(productByIdSource(JACKET))
+        .fetchQuery(productByIdSource(holder, JACKET))
         .catch((error: unknown) => error);
 
       expect(JSON.parse(String(failure))).toEqual({ title: 'Network error. Failed to load product. Is the device online?', message: null });
@@ -134,11 +139,11 @@ describe('recommendationsSource', () => {
   it('keeps a failed member for later watchers: recommendations are never asked for again', async () => {
     shop.use({ name: 'offline', count: 1 });
     const container = makeAppQueryClient();
-    const first = new QueryObserver(container, recommendationsSource(JACKET));
+    const first = new QueryObserver(container, recommendationsSource(holder, JACKET));
     const stopFirst = first.subscribe(() => {});
     await vi.waitFor(() => expect(first.getCurrentResult().status).toBe('error'));
 
-    const later = new QueryObserver(container, recommendationsSource(JACKET));
+    const later = new QueryObserver(container, recommendationsSource(holder, JACKET));
     const stopLater = later.subscribe(() => {});
 
     expect(later.getCurrentResult().status).toBe('error');
@@ -148,7 +153,7 @@ describe('recommendationsSource', () => {
   });
 
   it('asks the shop for the recommendations of its key', async () => {
-    const products = await makeAppQueryClient().fetchQuery(recommendationsSource(JACKET));
+    const products = await makeAppQueryClient().fetchQuery(recommendationsSource(holder, JACKET));
 
     expect(products[0]?.id).toBe(productGid(dayPack));
     expect(shop.requests().map((r) => (r.body as { variables: unknown }).variables)).toEqual([{ productId: JACKET }]);
@@ -157,7 +162,7 @@ describe('recommendationsSource', () => {
 
 describe('reviewsKeyHolder', () => {
   it('yields "Unknown" once the service can be built', async () => {
-    await expect(reviewsKeyHolder.read()).resolves.toBe('Unknown');
+    await expect(makeReviewsKeyHolder(holder).read()).resolves.toBe('Unknown');
   });
 });
 

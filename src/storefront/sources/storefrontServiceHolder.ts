@@ -23,16 +23,3 @@ export function makeStorefrontServiceHolder(
       )),
   };
 }
-
-let installed: StorefrontServiceHolder | undefined;
-
-/** Puts the holder in its app-wide slot; the root view does this when it starts. */
-export function installStorefrontServiceHolder(holder: StorefrontServiceHolder): void {
-  installed = holder;
-}
-
-/** The holder in the app-wide slot; there is none before the root view has started. */
-export function storefrontServiceHolder(): StorefrontServiceHolder {
-  if (installed === undefined) throw new Error('The storefront service holder is read before the root view has started');
-  return installed;
-}

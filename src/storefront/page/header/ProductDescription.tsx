@@ -4,6 +4,7 @@ import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { useViewContext } from '../../../kernel/appContext';
 import { cssColor, withOpacity, type Argb } from '../../../shared/color';
 import { launchExternalUrl } from '../../../kernel/launchExternalUrl';
+import { useKernelServices } from '../../../kernel/kernelServices';
 import { sanitizeDescription, tappedLink } from './descriptionHtml';
 import { descriptionPolicy } from './descriptionPolicy';
 import { headingColor } from './productTextRoles';
@@ -16,6 +17,7 @@ import { headingColor } from './productTextRoles';
 export function ProductDescription({ descriptionHtml }: { readonly descriptionHtml: string }) {
   const theme = useAppTheme();
   const context = useViewContext();
+  const { launcher } = useKernelServices();
   const policy = useMemo(() => descriptionPolicy(context.appConfig), [context.appConfig]);
   const content = useMemo(() => sanitizeDescription(descriptionHtml, policy), [descriptionHtml, policy]);
   const box = useRef<HTMLDivElement>(null);
@@ -29,7 +31,7 @@ export function ProductDescription({ descriptionHtml }: { readonly descriptionHt
     // The browser never follows it: the app decides, as for a custom page.
     event.preventDefault();
     const url = policy.launches(link.getAttribute('href') ?? link.getAttribute('xlink:href') ?? '');
-    if (url !== undefined) void launchExternalUrl(context, url);
+    if (url !== undefined) void launchExternalUrl(context, url, launcher);
   };
   return (
     <Box

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { renderInApp } from '../../../testing/searchTestKit';
+import { renderInApp } from '../../../testing/renderInApp';
 import { edges, makeProduct } from '../../model/makeProduct';
 import { ProductDescription } from './ProductDescription';
 import { ProductHeader } from './ProductHeader';

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useCallback } from 'react';
-import { heroTargets } from './heroTargets';
+import { useStorefrontPageServices } from '../pageServices';
 import { imageTag } from './imageTag';
 import { NetworkImage } from './NetworkImage';
 
@@ -11,7 +11,11 @@ import { NetworkImage } from './NetworkImage';
 export function CarouselItem({ url, label, onTap }: { readonly url: string; readonly label: string; readonly onTap: () => void }) {
   const tag = imageTag(url);
   // The gallery finds the image by its tag to grow out of it and shrink back into it.
-  const heroRef = useCallback((image: HTMLImageElement | null) => (image ? heroTargets.register(tag, image) : undefined), [tag]);
+  const { heroTargets } = useStorefrontPageServices();
+  const heroRef = useCallback(
+    (image: HTMLImageElement | null) => (image ? heroTargets.register(tag, image) : undefined),
+    [tag, heroTargets],
+  );
   return (
     <ButtonBase
       onClick={onTap}

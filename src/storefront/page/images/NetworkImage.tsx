@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type Ref } from 'react';
-import { imageSizes } from './imageSizes';
+import { useStorefrontPageServices } from '../pageServices';
 
 export interface NetworkImageProps {
   readonly url: string;
@@ -13,6 +13,7 @@ export interface NetworkImageProps {
  * cannot be loaded leaves the box empty rather than showing the browser's broken-image mark.
  */
 export function NetworkImage({ url, style, imageRef, ...rest }: NetworkImageProps) {
+  const { imageSizes } = useStorefrontPageServices();
   const [failed, setFailed] = useState(false);
   return (
     <img

@@ -8,11 +8,14 @@ import { NavigatorView } from '../../../kernel/navigation/NavigatorView';
 import { edges, makeImageJson, makeProduct, makeVariantJson } from '../../model/makeProduct';
 import type { Product } from '../../model/product';
 import { OptionPayload } from '../../optionPayload';
-import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
+import { ServicesProvider } from '../../../app/ServicesProvider';
+import { makeTestServices } from '../../../testing/testServices';
 import { CarouselController } from './carouselController';
 import { ProductImagesSection } from './ProductImagesSection';
 import { openZoomGallery, type ZoomGallerySettings } from './zoomGallery';
+import { storefrontPageServices } from '../pageServices';
 
+const services = makeTestServices();
 vi.mock('./zoomGallery', () => ({ openZoomGallery: vi.fn(() => ({ destroy: vi.fn() })) }));
 
 let lastId = 0;
@@ -20,7 +23,7 @@ let lastId = 0;
 /** A product with `count` images and variants "S0", "S1", …, variant n showing image n. */
 function productOf(count: number, overrides: Record<string, unknown> = {}) {
   const product = makeProduct({ id: `gid://shopify/Product/${7000 + ++lastId}`, ...overrides }, count);
-  return { product, selection: optionSelectionHolders.ensure(product.id!) };
+  return { product, selection: storefrontPageServices(services.storefront).optionSelections.ensure(product.id!) };
 }
 
 const choose = (holder: ReturnType<typeof productOf>['selection'], value: string) =>
@@ -29,9 +32,11 @@ const choose = (holder: ReturnType<typeof productOf>['selection'], value: string
 function renderSection(product: Product) {
   const navigator = new Navigator(new Map<string, () => ReactNode>([['/', () => <ProductImagesSection product={product} />]]), '/', []);
   render(
-    <InTheme theme={appTheme()}>
+    <ServicesProvider services={services}>
+      <InTheme theme={appTheme()}>
       <NavigatorView navigator={navigator} />
-    </InTheme>,
+      </InTheme>
+    </ServicesProvider>,
   );
   return navigator;
 }

@@ -4,6 +4,7 @@ import { MuiThemeScope } from '../../../ui/MuiThemeScope';
 import { useNavigator, useRoute } from '../../../kernel/navigation/NavigatorView';
 import type { ScaleLimit } from './galleryZoom';
 import { openZoomGallery } from './zoomGallery';
+import { useStorefrontPageServices } from '../pageServices';
 
 export interface ZoomGalleryPageProps {
   readonly urls: readonly string[];
@@ -18,10 +19,13 @@ export function ZoomGalleryPage({ urls, initialIndex, minScale, maxScale }: Zoom
   const navigator = useNavigator();
   const route = useRoute();
   const [loading, setLoading] = useState(true);
+  const { imageSizes, heroTargets } = useStorefrontPageServices();
   useEffect(() => {
     if (!host.current) return;
     const gallery = openZoomGallery({
       host: host.current,
+      imageSizes,
+      heroTargets,
       urls,
       initialIndex,
       minScale,
@@ -30,7 +34,7 @@ export function ZoomGalleryPage({ urls, initialIndex, minScale, maxScale }: Zoom
       onClosed: () => navigator.remove(route),
     });
     return () => gallery.destroy();
-  }, [urls, initialIndex, minScale, maxScale, navigator, route]);
+  }, [urls, initialIndex, minScale, maxScale, navigator, route, imageSizes, heroTargets]);
   return (
     <div ref={host} data-testid="zoom-gallery" style={{ position: 'absolute', inset: 0, background: '#000' }}>
       {loading && (

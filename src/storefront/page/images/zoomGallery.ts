@@ -2,13 +2,16 @@ import PhotoSwipe from 'photoswipe';
 import type { PhotoSwipeOptions } from 'photoswipe';
 import 'photoswipe/style.css';
 import { galleryZoom, type ScaleLimit } from './galleryZoom';
-import { heroTargets } from './heroTargets';
+import type { HeroTargets } from './heroTargets';
 import { imageTag } from './imageTag';
-import { imageSizes } from './imageSizes';
+import type { ImageSizes } from './imageSizes';
 
 export interface ZoomGallerySettings {
   /** The element the gallery is drawn in. */
   readonly host: HTMLElement;
+  /** The images' sizes as loaded so far, and the images on screen it grows out of. */
+  readonly imageSizes: ImageSizes;
+  readonly heroTargets: HeroTargets;
   readonly urls: readonly string[];
   readonly initialIndex: number;
   readonly minScale: ScaleLimit;
@@ -31,7 +34,7 @@ const isImage = (target: EventTarget | null) => target instanceof HTMLElement &&
  * controls of its own; a tap on the image closes it, the background ignores taps.
  */
 export function openZoomGallery(settings: ZoomGallerySettings): ZoomGallery {
-  const { host, urls } = settings;
+  const { host, urls, imageSizes, heroTargets } = settings;
   // The carousel records −1 after a selection of an image it does not hold; that opens the first.
   const start = Math.min(Math.max(settings.initialIndex, 0), urls.length - 1);
   let ownDestroy = false;

@@ -6,7 +6,7 @@ import { debugPrint } from '../../../platform/logger';
 import { minTouchTarget } from '../../../platform/safeArea';
 import type { Product } from '../../model/product';
 import { OptionPayload } from '../../optionPayload';
-import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
+import { useStorefrontPageServices } from '../pageServices';
 import { headingColor } from '../header/productTextRoles';
 import { chosenValue, selectionLogLine, withChoice } from './optionChoice';
 import { chipSelectionColor, chipSurfaceColor } from './optionLook';
@@ -22,7 +22,7 @@ export interface OptionChipsProps {
 /** One value of an option; a tap makes it the option's choice in the product's selection. */
 export function OptionChips({ product, optionId, valueEntry, optionIndex }: OptionChipsProps) {
   const theme = useAppTheme();
-  const holder = optionSelectionHolders.lookUp(product.id ?? '');
+  const holder = useStorefrontPageServices().optionSelections.lookUp(product.id ?? '');
   const selection = useHolderState(holder);
   const value = valueEntry[1];
   const selected = chosenValue(selection, optionId) === value;

@@ -4,10 +4,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
 import { makeProduct } from '../../model/makeProduct';
 import { setDebugPrint } from '../../../platform/logger';
-import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
+import { ServicesProvider } from '../../../app/ServicesProvider';
+import { makeTestServices } from '../../../testing/testServices';
 import { selectionTitle } from '../variants/variantMatcher';
 import { OptionSelectors } from './OptionSelectors';
+import { storefrontPageServices } from '../pageServices';
 
+const services = makeTestServices();
 let lastId = 0;
 let debugLines: string[] = [];
 beforeEach(() => {
@@ -20,7 +23,7 @@ function productWith(options: { name: string; values: string[] }[]) {
     id: `gid://shopify/Product/${9000 + ++lastId}`,
     options: options.map((option, i) => ({ id: `gid://shopify/ProductOption/${i + 1}`, ...option })),
   });
-  return { product, selection: optionSelectionHolders.ensure(product.id!) };
+  return { product, selection: storefrontPageServices(services.storefront).optionSelections.ensure(product.id!) };
 }
 
 const sizeAndColour = [
@@ -30,9 +33,11 @@ const sizeAndColour = [
 
 function renderSelectors(product: ReturnType<typeof productWith>['product']) {
   return render(
-    <InTheme theme={appTheme()}>
+    <ServicesProvider services={services}>
+      <InTheme theme={appTheme()}>
       <OptionSelectors product={product} />
-    </InTheme>,
+      </InTheme>
+    </ServicesProvider>,
   );
 }
 

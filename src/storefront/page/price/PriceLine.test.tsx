@@ -4,9 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';
 import { edges, makeProduct, makeVariantJson } from '../../model/makeProduct';
 import { OptionPayload } from '../../optionPayload';
-import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
+import { ServicesProvider } from '../../../app/ServicesProvider';
+import { makeTestServices } from '../../../testing/testServices';
 import { PriceLine } from './PriceLine';
+import { storefrontPageServices } from '../pageServices';
 
+const services = makeTestServices();
 const money = (amount: string) => ({ amount, currencyCode: 'USD' });
 let lastId = 0;
 
@@ -16,7 +19,7 @@ function productOf(...variants: Record<string, unknown>[]) {
     id: `gid://shopify/Product/${++lastId}`,
     variants: edges(variants.map((overrides, i) => makeVariantJson(i, overrides))),
   });
-  return { product, selection: optionSelectionHolders.ensure(product.id!) };
+  return { product, selection: storefrontPageServices(services.storefront).optionSelections.ensure(product.id!) };
 }
 
 const shown = () => ({
@@ -26,9 +29,11 @@ const shown = () => ({
 
 const renderLine = (product: ReturnType<typeof productOf>['product']) =>
   render(
-    <InTheme theme={appTheme()}>
+    <ServicesProvider services={services}>
+      <InTheme theme={appTheme()}>
       <PriceLine product={product} />
-    </InTheme>,
+      </InTheme>
+    </ServicesProvider>,
   );
 
 describe('PriceLine', () => {

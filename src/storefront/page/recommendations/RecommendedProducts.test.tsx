@@ -5,12 +5,13 @@ import { campMug, dayPack, merinoBeanie, productGid, trailJacket } from '../../.
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../../test-peers/storefront/server';
 import type { ProductPageConfig } from '../../../config/pageConfig';
 import { productResultConfig } from '../../../screens/search/productResultConfig';
-import { renderInApp } from '../../../testing/searchTestKit';
+import { renderInApp } from '../../../testing/renderInApp';
 import { loopbackEndpoint } from '../../client/storefrontEndpoint';
 import { edges, makeProduct, makeVariantJson } from '../../model/makeProduct';
 import type { Product } from '../../model/product';
 import { makeAppQueryClient } from '../../sources/appQueryClient';
-import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../../sources/storefrontServiceHolder';
+import { makeStorefrontServiceHolder } from '../../sources/storefrontServiceHolder';
+import { makeTestServices } from '../../../testing/testServices';
 import { openProductPage } from '../openProductPage';
 import { heavier } from './cardStyles';
 import { RecommendedProductCard } from './RecommendedProductCard';
@@ -22,10 +23,11 @@ vi.mock('../openProductPage', () => ({ openProductPage: vi.fn() }));
 const pageConfig = productResultConfig({ title: 'Alpine Trail Jacket', productId: productGid(trailJacket) } as ProductPageConfig);
 
 let shop: StorefrontShop;
+let services = makeTestServices();
 beforeAll(async () => {
   shop = await startStorefrontShop();
   const settings = { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder({ storefront: settings }, { endpointFor: loopbackEndpoint }));
+  services = makeTestServices({ storefront: { serviceHolder: makeStorefrontServiceHolder({ storefront: settings }, { endpointFor: loopbackEndpoint }) } });
 });
 afterAll(() => shop.close());
 beforeEach(() => shop.reset());
@@ -36,7 +38,7 @@ function renderRecommendations(productId: string) {
     <QueryClientProvider client={makeAppQueryClient()}>
       <RecommendedProducts product={product} pageConfig={pageConfig} />
     </QueryClientProvider>
-  ));
+  ), { services });
 }
 
 const cardTexts = (card: HTMLElement) => [

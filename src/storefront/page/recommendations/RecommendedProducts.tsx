@@ -5,6 +5,7 @@ import type { ProductPageConfig } from '../../../config/pageConfig';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import type { Product } from '../../model/product';
 import { recommendationsSource } from '../../sources/recommendationsSource';
+import { useStorefrontServices } from '../../storefrontServices';
 import { RecommendedProductCard } from './RecommendedProductCard';
 import { sectionHeaderStyle } from './cardStyles';
 
@@ -33,7 +34,7 @@ function Strip(props: { readonly products: readonly Product[]; readonly pageConf
 /** The products the shop recommends for the one shown, as a strip of cards. */
 export function RecommendedProducts(props: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
   const theme = useAppTheme();
-  const recommendations = useQuery(recommendationsSource(props.product.id ?? ''));
+  const recommendations = useQuery(recommendationsSource(useStorefrontServices().serviceHolder, props.product.id ?? ''));
   const headerStyle = sectionHeaderStyle(theme);
   return (
     <div data-testid="recommended-products" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -1,12 +1,12 @@
 import RefreshIcon from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
 import { useAppTheme } from '../../../kernel/appContext';
-import { reviewsControllerSource } from './reviewsControllerSource';
+import { useStorefrontPageServices } from '../pageServices';
 
 /** The count of the product's reviews with a reload button, over the reviews themselves. */
 export function ReviewsListView({ productId }: { readonly productId: string }) {
   const theme = useAppTheme();
-  const controller = reviewsControllerSource.read(productId);
+  const controller = useStorefrontPageServices().reviews.read(productId);
   // The header takes only the size of its text style, not its family, weight or colour.
   const fontSize = theme.textTheme.subtitle1?.fontSize;
   const reviews = controller.reviews;

@@ -2,25 +2,26 @@ import { InTheme } from '../../../testing/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@generated/appConfig';
-import { reviewsControllerSource } from './reviewsControllerSource';
+import { ServicesProvider } from '../../../app/ServicesProvider';
+import { makeTestServices } from '../../../testing/testServices';
 import { ReviewsSection } from './ReviewsSection';
-import { controllerWithLoads, twoReviews } from './reviewsTestKit';
+import { controllerWithLoads, twoReviews } from '../../../testing/reviewsTestKit';
+import { storefrontPageServices } from '../pageServices';
 
-const reviewsKey = vi.hoisted(() => ({ value: 'Unknown' }));
-vi.mock('../../sources/reviewsKeyHolder', async (original) => ({
-  ...(await original<typeof import('../../sources/reviewsKeyHolder')>()),
-  reviewsKeyHolder: { read: () => Promise.resolve(reviewsKey.value) },
-}));
+const reviewsKey = { value: 'Unknown' };
 
 const PRODUCT = 'gid://shopify/Product/1';
 
 async function renderSection() {
   const kit = controllerWithLoads(PRODUCT);
-  const read = vi.spyOn(reviewsControllerSource, 'read').mockImplementation(() => kit.controller);
+  const services = makeTestServices({ storefront: { page: { reviewsKey: { read: () => Promise.resolve(reviewsKey.value) } } } });
+  const read = vi.spyOn(storefrontPageServices(services.storefront).reviews, 'read').mockImplementation(() => kit.controller);
   const view = render(
-    <InTheme theme={appTheme()}>
+    <ServicesProvider services={services}>
+      <InTheme theme={appTheme()}>
       <ReviewsSection productId={PRODUCT} />
-    </InTheme>,
+      </InTheme>
+    </ServicesProvider>,
   );
   await act(() => Promise.resolve());
   return { ...kit, read, view };

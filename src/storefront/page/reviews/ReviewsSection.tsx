@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState, type ReactNode } from 'react';
-import { reviewsKeyHolder, UNKNOWN_REVIEWS_KEY } from '../../sources/reviewsKeyHolder';
+import { UNKNOWN_REVIEWS_KEY } from '../../sources/reviewsKeyHolder';
+import { useStorefrontPageServices } from '../pageServices';
 import { ReviewsListView } from './ReviewsListView';
 import { useReviewsController } from './reviewsControllerSource';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
@@ -10,10 +11,11 @@ import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
  * service cannot be built, so the page shows its error view anyway), there is no key.
  */
 function useReviewsKey(): string | undefined {
+  const { reviewsKey } = useStorefrontPageServices();
   const [key, setKey] = useState<string>();
   useEffect(() => {
     let live = true;
-    reviewsKeyHolder.read().then(
+    reviewsKey.read().then(
       (read) => live && setKey(read),
       () => {},
     );
@@ -29,7 +31,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
 }
 
 function ReviewsBlock({ productId }: { readonly productId: string }) {
-  const controller = useReviewsController(productId);
+  const controller = useReviewsController(useStorefrontPageServices().reviews, productId);
   const state = controller.state;
   switch (state) {
     case StateLoadingProductsReviews.loading:

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ReviewsController } from './reviewsController';
 import { ReviewsControllerSource } from './reviewsControllerSource';
 import type { ReviewsData } from './reviewsLoader';
-import { controllerWithLoads, twoReviews } from './reviewsTestKit';
+import { controllerWithLoads, twoReviews } from '../../../testing/reviewsTestKit';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
 
 const { loading, none, fail, onGoing } = StateLoadingProductsReviews;

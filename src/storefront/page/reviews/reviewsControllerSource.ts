@@ -1,7 +1,5 @@
-import { storefrontServiceHolder } from '../../sources/storefrontServiceHolder';
 import { useNotifier } from '../../../shared/changeNotifier';
-import { ReviewsController } from './reviewsController';
-import { unconfiguredReviewsLoader } from './reviewsLoader';
+import type { ReviewsController } from './reviewsController';
 
 /** One reviews controller per product id, kept for the run; each starts loading when it is made. */
 export class ReviewsControllerSource {
@@ -19,11 +17,7 @@ export class ReviewsControllerSource {
   }
 }
 
-export const reviewsControllerSource = new ReviewsControllerSource(
-  (productId) => new ReviewsController(() => storefrontServiceHolder().read(), productId, unconfiguredReviewsLoader),
-);
-
-/** The product's controller, re-rendering the caller whenever it notifies. */
-export function useReviewsController(productId: string): ReviewsController {
-  return useNotifier(reviewsControllerSource.read(productId));
+/** The product's controller of `source`, re-rendering the caller whenever it notifies. */
+export function useReviewsController(source: ReviewsControllerSource, productId: string): ReviewsController {
+  return useNotifier(source.read(productId));
 }

@@ -8,24 +8,22 @@ import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } fro
 import { loopbackEndpoint } from '../../client/storefrontEndpoint';
 import type { Product } from '../../model/product';
 import { OptionPayload } from '../../optionPayload';
-import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
-import {
-  installStorefrontServiceHolder,
-  makeStorefrontServiceHolder,
-  storefrontServiceHolder,
-} from '../../sources/storefrontServiceHolder';
-import { cartControllerHolder } from '../cart/cartControllerHolder';
+import { makeStorefrontServiceHolder } from '../../sources/storefrontServiceHolder';
+import { ServicesProvider } from '../../../app/ServicesProvider';
+import { makeTestServices } from '../../../testing/testServices';
 import { CartLine } from '../cart/cartLine';
 import { AddToCartButton } from './AddToCartButton';
 import { StockCaption } from './StockCaption';
+import { storefrontPageServices } from '../pageServices';
 
 let shop: StorefrontShop;
 let jacket: Product;
+let services = makeTestServices();
 beforeAll(async () => {
   shop = await startStorefrontShop();
   const settings = { shopDomain: shop.shopDomain, storefrontAccessToken: STOREFRONT_ACCESS_TOKEN, cacheEnabled: false };
-  installStorefrontServiceHolder(makeStorefrontServiceHolder({ storefront: settings }, { endpointFor: loopbackEndpoint }));
-  [jacket] = await (await storefrontServiceHolder().read()).fetchProducts([productGid(trailJacket)]);
+  services = makeTestServices({ storefront: { serviceHolder: makeStorefrontServiceHolder({ storefront: settings }, { endpointFor: loopbackEndpoint }) } });
+  [jacket] = await (await services.storefront.serviceHolder.read()).fetchProducts([productGid(trailJacket)]);
 });
 afterAll(() => shop.close());
 beforeEach(() => shop.reset());
@@ -36,16 +34,18 @@ const [sizeOption, colourOption] = trailJacket.options.map((o) => `gid://shopify
 function choose(size: string, colour?: string) {
   const selection = [new OptionPayload(sizeOption!, size, 0)];
   if (colour !== undefined) selection.push(new OptionPayload(colourOption!, colour, 1));
-  act(() => optionSelectionHolders.ensure(jacket.id!).set(selection));
+  act(() => storefrontPageServices(services.storefront).optionSelections.ensure(jacket.id!).set(selection));
 }
 
 function renderSections() {
-  optionSelectionHolders.ensure(jacket.id!);
+  storefrontPageServices(services.storefront).optionSelections.ensure(jacket.id!);
   render(
-    <InTheme theme={appTheme()}>
+    <ServicesProvider services={services}>
+      <InTheme theme={appTheme()}>
       <StockCaption product={jacket} />
       <AddToCartButton product={jacket} />
-    </InTheme>,
+      </InTheme>
+    </ServicesProvider>,
   );
   return { button: screen.getByTestId('add-to-cart'), caption: screen.getByTestId('stock-caption') };
 }
@@ -87,7 +87,7 @@ describe('AddToCartButton and StockCaption', () => {
 
     expect(await screen.findByText('Added to cart')).toBeTruthy();
     const slateL = encodedGid('ProductVariant', trailJacket.variants.find((v) => v.sku === 'ATJ-L-SLATE')!.id);
-    expect(cartControllerHolder.read().lines).toEqual([new CartLine(1, slateL, 149, 6)]);
+    expect(storefrontPageServices(services.storefront).cart.lines).toEqual([new CartLine(1, slateL, 149, 6)]);
     expect(shop.requests()).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { cssTextStyle } from '../../../config/theme/appTheme';
 import { cssColor } from '../../../shared/color';
 import type { Product } from '../../model/product';
-import { cartControllerHolder } from '../cart/cartControllerHolder';
+import { useStorefrontPageServices } from '../pageServices';
 import { pressAddToCart } from './addToCartPress';
 import { useVariantMatcher, type VariantMatcher } from './variantMatcher';
 
@@ -37,7 +37,8 @@ export function AddToCartButton({ product }: { readonly product: Product }) {
   const renderedVariantId = matcher.variantId;
   // A new key per confirmation, so that a second one shows afresh.
   const showSnackBar = (text: string) => setSnackBar((shown) => ({ text, key: shown.key + 1, open: true }));
-  const press = () => void pressAddToCart(cartControllerHolder.read, product, renderedVariantId, showSnackBar);
+  const services = useStorefrontPageServices();
+  const press = () => void pressAddToCart(() => services.cart, product, renderedVariantId, showSnackBar);
   const snackText = theme.textTheme.body2;
   return (
     <div style={{ padding: '0 32px', boxSizing: 'border-box', width: '100%' }}>

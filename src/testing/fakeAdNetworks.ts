@@ -7,7 +7,7 @@ import type {
   AppLovinMethods,
   FacebookInterstitialEventKind,
   FacebookInterstitialListener,
-} from './types';
+} from '../platform/ads/types';
 
 export interface FakeCall {
   readonly method: string;

@@ -1,6 +1,6 @@
-import type { StorefrontService } from '../../client/storefrontService';
-import { ReviewsController } from './reviewsController';
-import type { ReviewsData } from './reviewsLoader';
+import type { StorefrontService } from '../storefront/client/storefrontService';
+import { ReviewsController } from '../storefront/page/reviews/reviewsController';
+import type { ReviewsData } from '../storefront/page/reviews/reviewsLoader';
 
 const service = {} as StorefrontService;
 
