@@ -30,12 +30,11 @@ export const isTestFile = (file) => /\.test\.tsx?$/.test(file);
 export function layerOf(file, srcRoot) {
   const parts = relative(srcRoot, file).split(sep);
   if (parts[0] === '..' || parts[0] === '') return undefined;
-  if (parts.length === 1) {
-    const name = parts[0].replace(/\.[^.]+$/, '');
-    return name === 'main' ? 'main' : name === 'testSetup' ? testSupport : undefined;
-  }
-  if (parts[0] === 'config' && parts[1] === 'generated') return 'generated';
-  return parts[0] in layerImports || parts[0] === testSupport ? parts[0] : undefined;
+  // A folder of src/ (or a folder import such as '../app'), or src/main.tsx.
+  const top = parts[0].replace(/\.[jt]sx?$/, '');
+  if (top === 'testSetup') return testSupport;
+  if (top === 'config' && parts[1] === 'generated') return 'generated';
+  return top in layerImports || top === testSupport ? top : undefined;
 }
 
 /** Where an import specifier leads: a relative path, or an alias of `aliases` (paths from `cwd`). */

@@ -31,6 +31,7 @@ tester.run('layers', layersRule, {
   ],
   invalid: [
     refused('kernel/appContext.tsx', "import { RootView } from '../app/RootView';"),
+    refused('kernel/appContext.tsx', "import { RootView } from '../app';"),
     refused('platform/ads/types.ts', "import type { TextStyle } from '../../config/styles';"),
     refused('config/appBarAction.ts', "export type { ViewContext } from '../kernel/viewContext';"),
     refused('config/appConfig.ts', "export * from '../ads/placements';"),
