@@ -5,6 +5,7 @@ import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../kernel/appContext';
 import { lazyView } from '../kernel/lazyView';
 import type { RouteTable } from '../kernel/navigation/navigator';
+import { assertNever } from '../shared/assertNever';
 
 const AboutScreen = lazyView(() => import('../screens/about/AboutScreen').then((m) => m.AboutScreen));
 const WebPageScreen = lazyView(() => import('../customPages/WebPageScreen').then((m) => m.WebPageScreen));
@@ -21,6 +22,8 @@ function EntryScreen({ entry }: { readonly entry: PageEntry }) {
       return <DashboardScreen config={resolved.config} />;
     case 'custom':
       return <WebPageScreen config={resolved.config} />;
+    default:
+      return assertNever(resolved);
   }
 }
 

@@ -18,6 +18,7 @@ import { launchExternalUrl } from '../kernel/launchExternalUrl';
 import { decideNavigation, type NavigationAction } from './linkPolicy';
 import { openPageFile } from './openPageFile';
 import { WebPageStateHolder } from './webPageStateHolder';
+import { assertNever } from '../shared/assertNever';
 
 const webViewSettings: WebViewSettings = {
   useShouldOverrideUrlLoading: true,
@@ -115,6 +116,8 @@ async function start(action: NavigationAction, context: ViewContext): Promise<vo
       return;
     case 'nothing':
       return;
+    default:
+      return assertNever(action);
   }
 }
 

@@ -2,6 +2,7 @@ import type { AssetBundle } from '../assetBundle';
 import type { BridgeMessage } from './bridgeProtocol';
 import { packagedAddress, packagedAddressOf, packagedLocation, resolveLink } from './packagedAddress';
 import { WebViewErrorCode, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './types';
+import { assertNever } from '../../shared/assertNever';
 
 /** What the frame element shows: a fresh element for every load, so no load adds browser history. */
 export interface FrameLoad {
@@ -164,6 +165,8 @@ export class WebViewHost {
       case 'hello':
         this.unexpectedDocument();
         return;
+      default:
+        assertNever(message);
     }
   }
 

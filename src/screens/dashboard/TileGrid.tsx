@@ -5,6 +5,7 @@ import { PageOpenGate } from '../../kernel/pageOpenGate';
 import { useViewContext } from '../../kernel/appContext';
 import { AdTileFailedNoticeContext, type AdTileFailedNotice } from './adTileFailedNotice';
 import { ImageTile } from './ImageTile';
+import { assertNever } from '../../shared/assertNever';
 
 function PageTileView({ tile, index }: { readonly tile: PageTile; readonly index: number }) {
   const context = useViewContext();
@@ -28,6 +29,8 @@ function TileView({ tile, index }: { readonly tile: DashboardTile; readonly inde
       return <PageTileView tile={tile} index={index} />;
     case 'nativeAdCard':
       return <NativeAdCardTileView tile={tile} />;
+    default:
+      return assertNever(tile);
   }
 }
 

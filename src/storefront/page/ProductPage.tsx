@@ -16,6 +16,7 @@ import { RetryMessageView } from './RetryMessageView';
 import { ReviewsSection } from './reviews/ReviewsSection';
 import { AddToCartButton } from './variants/AddToCartButton';
 import { StockCaption } from './variants/StockCaption';
+import { assertNever } from '../../shared/assertNever';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
@@ -93,6 +94,8 @@ export function ProductPage({ productId, pageConfig }: { readonly productId: str
     case 'success':
       content = <ProductBody product={source.data} pageConfig={pageConfig} />;
       break;
+    default:
+      return assertNever(source);
   }
   // Content shorter than the page sits in its middle; longer content scrolls.
   return (
