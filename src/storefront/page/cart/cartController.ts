@@ -17,7 +17,7 @@ function quantityUnavailable(wanted: number, limit: number): Error {
  */
 export class CartController extends ChangeNotifier {
   private currentLines: readonly CartLine[] = [];
-  private currentStatus = StateButtonCheckout.none;
+  private currentStatus: StateButtonCheckout = StateButtonCheckout.none;
 
   constructor(private readonly storefront: () => Promise<CartStorefront>) {
     super();

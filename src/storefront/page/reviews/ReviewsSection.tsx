@@ -4,6 +4,7 @@ import { reviewsKeyHolder, UNKNOWN_REVIEWS_KEY } from '../../sources/reviewsKeyH
 import { ReviewsListView } from './ReviewsListView';
 import { useReviewsController } from './reviewsControllerSource';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
+import { assertNever } from '../../../shared/assertNever';
 
 /**
  * The reviews key, read once. Until it is there, and when it cannot be read (the storefront
@@ -45,6 +46,8 @@ function ReviewsBlock({ productId }: { readonly productId: string }) {
       return <Centred>There was an error while trying to load product reviews</Centred>;
     case StateLoadingProductsReviews.onGoing:
       return <ReviewsListView productId={productId} />;
+    default:
+      return assertNever(state);
   }
 }
 

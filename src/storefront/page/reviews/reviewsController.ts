@@ -7,7 +7,7 @@ import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
 /** The reviews of one product, loaded page by page. */
 export class ReviewsController extends ChangeNotifier {
   private currentReviews: ReviewsData | undefined;
-  private currentState = StateLoadingProductsReviews.loading;
+  private currentState: StateLoadingProductsReviews = StateLoadingProductsReviews.loading;
   private currentPage = 1;
 
   constructor(
