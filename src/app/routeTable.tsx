@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import type { PageEntry } from '../config/pageEntry';
+import type { RouteName } from '../config/routeName';
 import { DashboardScreen } from '../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../kernel/appContext';
 import { lazyView } from '../kernel/lazyView';
@@ -29,7 +30,7 @@ function EntryScreen({ entry }: { readonly entry: PageEntry }) {
 
 /** One route per page entry, in page-list order; a later entry of the same route replaces an earlier one. */
 export function buildRouteTable(config: AppConfig): RouteTable {
-  const table = new Map<string, () => ReactNode>();
+  const table = new Map<RouteName, () => ReactNode>();
   for (const entry of config.pages) table.set(entry.config.route, () => <EntryScreen entry={entry} />);
   return table;
 }

@@ -3,6 +3,7 @@ import type { BannerPlacement, InterstitialPlacement, NativeAdPlacement } from '
 import type { DrawerView } from './drawerView';
 import type { PageEntry } from './pageEntry';
 import type { AuxSettings, ConfigServiceSettings, CrashReportSettings, VisitHookSettings } from './serviceSettings';
+import type { RouteName } from './routeName';
 import type { StorefrontSettings } from './storefrontSettings';
 import { initMembers } from '../shared/valueRecord';
 
@@ -25,7 +26,7 @@ export interface AppConfigInit {
   readonly storefront?: StorefrontSettings;
   readonly extraA?: unknown;
   readonly extraB?: unknown;
-  readonly dashboardRoute: string;
+  readonly dashboardRoute: RouteName;
   readonly configService: ConfigServiceSettings;
   readonly analyticsKeyA: string;
   readonly analyticsKeyB: string;

@@ -3,9 +3,10 @@ import { aboutConfig, customPageConfigs, dashboardConfig } from '@generated/appC
 import { recordHash } from '../shared/valueEquality';
 import { IconGlyph } from './iconGlyph';
 import { ProductPageConfig, SearchType, type PageConfig } from './pageConfig';
+import { routeName } from './routeName';
 
 const product = new ProductPageConfig({
-  route: '/shopifyproduct',
+  route: routeName('/shopifyproduct'),
   icon: new IconGlyph(0xe59c, 'MaterialIcons', undefined, false),
   title: 'Jacket',
   productId: 'gid://shopify/Product/1',

@@ -2,6 +2,7 @@ import type { AppTheme } from './theme/appTheme';
 import type { AppBarAction } from './appBarAction';
 import type { DashboardTile } from './dashboardTile';
 import type { IconGlyph } from './iconGlyph';
+import type { RouteName } from './routeName';
 import { extendInitRecord, initRecord, ValueRecord, type EqualityFields } from '../shared/valueRecord';
 
 export const SearchType = { none: 'none' } as const;
@@ -23,7 +24,7 @@ export class NativeAdKinds extends ValueRecord {
 export class NavigationEdge extends ValueRecord {
   protected readonly equalityFields = ['pageRoute', 'tileKey'] satisfies EqualityFields<this>;
   constructor(
-    readonly pageRoute: string,
+    readonly pageRoute: RouteName,
     readonly tileKey: string,
   ) {
     super();
@@ -32,7 +33,7 @@ export class NavigationEdge extends ValueRecord {
 
 /** Members of every page configuration, as the generated configuration gives them. */
 export interface PageConfigInit {
-  readonly route: string;
+  readonly route: RouteName;
   readonly icon: IconGlyph;
   readonly title: string;
   readonly subtitle?: string;

@@ -10,11 +10,13 @@ import type { ViewContext } from '../kernel/viewContext';
 import { AppConfig } from '../config/appConfig';
 import { CustomPageConfig } from '../config/pageConfig';
 import { CustomPageEntry, type PageEntry } from '../config/pageEntry';
+import { routeName, type RouteName } from '../config/routeName';
 
 /** A custom page configuration like the generated ones, with the given members changed. */
 export function makePage(changes: { route?: string; title?: string; keywords?: readonly string[] }): CustomPageConfig {
   const base = customPageConfigs[0]!();
-  return new CustomPageConfig({ ...base, ...changes });
+  const { route, ...rest } = changes;
+  return new CustomPageConfig({ ...base, ...rest, route: route === undefined ? base.route : routeName(route) });
 }
 
 export function appConfigWith(pages: readonly PageEntry[]): AppConfig {
@@ -27,11 +29,11 @@ export const entriesOf = (configs: readonly CustomPageConfig[]): PageEntry[] =>
 /** Renders `view` as the only route of a navigator under the app's configuration and theme. */
 export function renderInApp(view: () => ReactNode, pages: readonly PageEntry[] = []) {
   const appConfig = appConfigWith(pages);
-  const table = new Map<string, () => ReactNode>([
-    ['/', view],
-    ['/next', () => <div data-testid="next-page" />],
+  const table = new Map<RouteName, () => ReactNode>([
+    [routeName('/'), view],
+    [routeName('/next'), () => <div data-testid="next-page" />],
   ]);
-  const navigator = new Navigator(table, '/', []);
+  const navigator = new Navigator(table, routeName('/'), []);
   const rendered = render(
     <AppConfigProvider config={appConfig}>
       <InTheme theme={appConfig.theme}>

@@ -13,6 +13,7 @@ import { SearchResult } from './searchResult';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchStateHolder } from './searchStateHolder';
 import { makePage, renderInApp, settle } from '../../testing/searchTestKit';
+import { routeName } from '../../config/routeName';
 
 const pages = [makePage({ route: '/next', title: 'Pricing' }), makePage({ route: '/setup', title: 'Setup' })];
 
@@ -96,7 +97,7 @@ describe('SearchResultRow', () => {
     const openItem = vi.spyOn(PageOpenGate.instance, 'openItem');
     const product = new ProductPageConfig({
       ...makePage({ title: 'Travel tag' }),
-      route: '/some-product',
+      route: routeName('/some-product'),
       icon: new IconGlyph(0xf1c9, 'FontAwesome5', undefined, false),
       subtitle: 'Blue',
       keywords: ['tag'],

@@ -12,6 +12,7 @@ import { makeAppQueryClient } from '../sources/appQueryClient';
 import { optionSelectionHolders } from '../sources/optionSelectionHolders';
 import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
 import { ProductPage } from './ProductPage';
+import { routeName } from '../../config/routeName';
 
 let shop: StorefrontShop;
 beforeAll(async () => {
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 
 const JACKET = productGid(trailJacket);
-const pageConfig = new ProductPageConfig({ ...customPageConfigs[0]!(), route: '/shopifyproduct', productId: JACKET });
+const pageConfig = new ProductPageConfig({ ...customPageConfigs[0]!(), route: routeName('/shopifyproduct'), productId: JACKET });
 
 function showPage(productId: string) {
   const container = makeAppQueryClient();

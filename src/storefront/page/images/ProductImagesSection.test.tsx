@@ -12,6 +12,7 @@ import { optionSelectionHolders } from '../../sources/optionSelectionHolders';
 import { CarouselController } from './carouselController';
 import { ProductImagesSection } from './ProductImagesSection';
 import { openZoomGallery, type ZoomGallerySettings } from './zoomGallery';
+import { routeName, type RouteName } from '../../../config/routeName';
 
 vi.mock('./zoomGallery', () => ({ openZoomGallery: vi.fn(() => ({ destroy: vi.fn() })) }));
 
@@ -27,7 +28,7 @@ const choose = (holder: ReturnType<typeof productOf>['selection'], value: string
   act(() => holder.set([new OptionPayload('gid://shopify/ProductOption/1', value, 0)]));
 
 function renderSection(product: Product) {
-  const navigator = new Navigator(new Map<string, () => ReactNode>([['/', () => <ProductImagesSection product={product} />]]), '/', []);
+  const navigator = new Navigator(new Map<RouteName, () => ReactNode>([[routeName('/'), () => <ProductImagesSection product={product} />]]), routeName('/'), []);
   render(
     <InTheme theme={appTheme()}>
       <NavigatorView navigator={navigator} />
