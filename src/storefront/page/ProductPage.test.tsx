@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayPack, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { dayPack, productGid as peerProductGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { renderInApp } from '../../testing/searchTestKit';
 import { ProductPageConfig } from '../../config/pageConfig';
@@ -13,6 +13,10 @@ import { optionSelectionHolders } from '../sources/optionSelectionHolders';
 import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder';
 import { ProductPage } from './ProductPage';
 import { routeName } from '../../config/routeName';
+import { plainGlobalId } from '../model/globalId';
+
+/** The fixtures' product ids, as the app holds them. */
+const productGid = (product: Parameters<typeof peerProductGid>[0]) => plainGlobalId(peerProductGid(product));
 
 let shop: StorefrontShop;
 beforeAll(async () => {

@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import type { Product } from '../model/product';
 import { storefrontServiceHolder } from './storefrontServiceHolder';
+import type { ProductGid } from '../model/globalId';
 
 /** The products the shop recommends for one product id. */
-export function recommendationsSource(productId: string) {
+export function recommendationsSource(productId: ProductGid) {
   return queryOptions({
     queryKey: ['storefront', 'recommendations', productId] as const,
     queryFn: async (): Promise<readonly Product[]> => (await storefrontServiceHolder().read()).fetchRecommendations(productId),

@@ -1,6 +1,6 @@
 import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayPack, encodedProductGid, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { dayPack, encodedProductGid, productGid as peerProductGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
 import { OptionPayload } from '../optionPayload';
@@ -10,6 +10,10 @@ import { productByIdSource, refreshProductById } from './productByIdSource';
 import { recommendationsSource } from './recommendationsSource';
 import { reviewsKeyHolder } from './reviewsKeyHolder';
 import { installStorefrontServiceHolder, makeStorefrontServiceHolder } from './storefrontServiceHolder';
+import { plainGlobalId } from '../model/globalId';
+
+/** The fixtures' product ids, as the app holds them. */
+const productGid = (product: Parameters<typeof peerProductGid>[0]) => plainGlobalId(peerProductGid(product));
 
 let shop: StorefrontShop;
 beforeAll(async () => {

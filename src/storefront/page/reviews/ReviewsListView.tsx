@@ -3,11 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import { useAppTheme } from '../../../kernel/appContext';
 import { styleAt } from '../../../config/theme/textTheme';
 import { reviewsControllerSource } from './reviewsControllerSource';
+import type { ProductGid } from '../../model/globalId';
 
 const HEADER_PLACE = 8;
 
 /** The count of the product's reviews with a reload button, over the reviews themselves. */
-export function ReviewsListView({ productId }: { readonly productId: string }) {
+export function ReviewsListView({ productId }: { readonly productId: ProductGid }) {
   const theme = useAppTheme();
   const controller = reviewsControllerSource.read(productId);
   const fontSize = styleAt(theme.textTheme, HEADER_PLACE)?.fontSize;

@@ -5,6 +5,7 @@ import { appTheme } from '@generated/appConfig';
 import { reviewsControllerSource } from './reviewsControllerSource';
 import { ReviewsSection } from './ReviewsSection';
 import { controllerWithLoads, twoReviews } from './reviewsTestKit';
+import { plainGlobalId } from '../../model/globalId';
 
 const reviewsKey = vi.hoisted(() => ({ value: 'Unknown' }));
 vi.mock('../../sources/reviewsKeyHolder', async (original) => ({
@@ -12,7 +13,7 @@ vi.mock('../../sources/reviewsKeyHolder', async (original) => ({
   reviewsKeyHolder: { read: () => Promise.resolve(reviewsKey.value) },
 }));
 
-const PRODUCT = 'gid://shopify/Product/1';
+const PRODUCT = plainGlobalId('gid://shopify/Product/1');
 
 async function renderSection() {
   const kit = controllerWithLoads(PRODUCT);

@@ -5,6 +5,7 @@ import { ReviewsListView } from './ReviewsListView';
 import { useReviewsController } from './reviewsControllerSource';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
 import { assertNever } from '../../../shared/assertNever';
+import type { ProductGid } from '../../model/globalId';
 
 /**
  * The reviews key, read once. Until it is there, and when it cannot be read (the storefront
@@ -29,7 +30,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>{children}</div>;
 }
 
-function ReviewsBlock({ productId }: { readonly productId: string }) {
+function ReviewsBlock({ productId }: { readonly productId: ProductGid }) {
   const controller = useReviewsController(productId);
   const state = controller.state;
   switch (state) {
@@ -52,7 +53,7 @@ function ReviewsBlock({ productId }: { readonly productId: string }) {
 }
 
 /** The product's reviews; nothing at all while no reviews service is known ("Unknown"). */
-export function ReviewsSection({ productId }: { readonly productId: string }) {
+export function ReviewsSection({ productId }: { readonly productId: ProductGid }) {
   const key = useReviewsKey();
   if (key === undefined || key === UNKNOWN_REVIEWS_KEY) return null;
   return <ReviewsBlock productId={productId} />;

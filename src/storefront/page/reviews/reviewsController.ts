@@ -3,6 +3,7 @@ import type { StorefrontService } from '../../client/storefrontService';
 import { ChangeNotifier } from '../../../shared/changeNotifier';
 import type { ReviewsData, ReviewsLoader } from './reviewsLoader';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
+import type { ProductGid } from '../../model/globalId';
 
 /** The reviews of one product, loaded page by page. */
 export class ReviewsController extends ChangeNotifier {
@@ -12,7 +13,7 @@ export class ReviewsController extends ChangeNotifier {
 
   constructor(
     private readonly storefront: () => Promise<StorefrontService>,
-    readonly productId: string,
+    readonly productId: ProductGid,
     private readonly loader: ReviewsLoader,
   ) {
     super();

@@ -1,11 +1,12 @@
 import type { StorefrontService } from '../../client/storefrontService';
 import { ReviewsController } from './reviewsController';
 import type { ReviewsData } from './reviewsLoader';
+import { plainGlobalId } from '../../model/globalId';
 
 const service = {} as StorefrontService;
 
 /** A controller whose loader answers each load with the next outcome, when the test lets it. */
-export function controllerWithLoads(productId = 'gid://shopify/Product/1') {
+export function controllerWithLoads(productId = plainGlobalId('gid://shopify/Product/1')) {
   const pending: { resolve: (data: ReviewsData) => void; reject: (error: Error) => void }[] = [];
   const asked: number[] = [];
   const controller = new ReviewsController(
