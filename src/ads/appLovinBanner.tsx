@@ -21,6 +21,7 @@ export class AppLovinBanner extends BannerPlacement {
     return AppLovinStartup.start(this.sdkKey);
   }
 
+  // The AppLovin banner's events change nothing in the slot, so its view needs no refresher from the context.
   buildView(_context: BannerViewContext) {
     const { AppLovinBannerView } = adNetworks();
     return (

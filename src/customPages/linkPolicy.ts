@@ -48,6 +48,8 @@ export function decideNavigation(address: string, pages: readonly PageEntry[]): 
 function ownSchemeAction(address: string, pages: readonly PageEntry[]): NavigationAction {
   const rest = address.split('://')[1] ?? '';
   const first = rest.split('/')[0] ?? '';
+  // Every occurrence goes, not only the leading one, as links of this scheme have always been
+  // read: a file name that repeats its folder's name loses it too, and such a link names no page.
   const file = rest.replaceAll(first, '');
   const route = routeName('/' + rest.replaceAll(file, ''));
   const entry = pages.find((page) => page.config.route === route);

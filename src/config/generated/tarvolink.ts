@@ -208,6 +208,7 @@ export const aboutConfig = once(
       icon: new IconGlyph(0xf129, 'FontAwesome5_Solid', fontAwesomePackage, false),
       title: 'About',
       searchType: SearchType.none,
+      // The builder writes these as the four-letter text "null", not as absent values.
       detail: 'null',
       subtitle: 'null',
       keywords: [],
