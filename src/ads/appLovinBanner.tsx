@@ -21,6 +21,7 @@ export class AppLovinBanner extends BannerPlacement {
     return AppLovinStartup.start(networks, this.sdkKey);
   }
 
+  // The AppLovin banner's events change nothing in the slot, so its view needs no refresher from the context.
   buildView(context: BannerViewContext) {
     const { AppLovinBannerView } = context.networks;
     return (

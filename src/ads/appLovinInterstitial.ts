@@ -4,6 +4,7 @@ import { InterstitialPlacement } from './adPlacement';
 import { AppLovinStartup } from './appLovinStartup';
 import { printFailure } from './printFailure';
 import type { InterstitialManager } from './interstitialManager';
+import { ignoreUnknown } from '../shared/assertNever';
 
 /** Seconds before the next load after `failures` failed loads in a row: 2, 4, 8, 16, 32, then 64. */
 export function retryDelaySeconds(failures: number): number {
@@ -100,6 +101,8 @@ export class AppLovinInterstitial extends InterstitialPlacement {
       case 'OnInterstitialClickedEvent':
       case 'OnInterstitialAdFailedToDisplayEvent':
         break;
+      default:
+        ignoreUnknown(event);
     }
   }
 

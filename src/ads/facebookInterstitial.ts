@@ -2,6 +2,7 @@ import type { AdEventData, FacebookInterstitialEventKind } from '../platform/ads
 import { print } from '../platform/logger';
 import { InterstitialPlacement } from './adPlacement';
 import { printFailure } from './printFailure';
+import { ignoreUnknown } from '../shared/assertNever';
 
 /** A Facebook Audience Network interstitial; it loads on the first readiness query. */
 export class FacebookInterstitial extends InterstitialPlacement {
@@ -49,6 +50,8 @@ export class FacebookInterstitial extends InterstitialPlacement {
       case 'clicked':
       case 'logging_impression':
         break;
+      default:
+        ignoreUnknown(kind);
     }
   }
 }

@@ -1,11 +1,11 @@
 import type { DashboardPageConfig, PageConfig } from './pageConfig';
 import type { IconStyle, TextStyle, TileShape } from './styles';
 import type { Argb } from '../shared/color';
-import { ValueRecord } from '../shared/valueRecord';
+import { ValueRecord, type EqualityFields } from '../shared/valueRecord';
 
 /** How many grid cells a tile covers: across (whole cells) and down (in cell heights). */
 export class GridSpan extends ValueRecord {
-  protected readonly equalityFields = ['across', 'down'];
+  protected readonly equalityFields = ['across', 'down'] satisfies EqualityFields<this>;
   constructor(
     readonly across: number,
     readonly down: number,

@@ -1,10 +1,10 @@
-import { ValueRecord } from '../shared/valueRecord';
+import { ValueRecord, type EqualityFields } from '../shared/valueRecord';
 
 export type IconFontFamily = 'FontAwesome5' | 'FontAwesome5_Solid' | 'MaterialIcons';
 
 /** A glyph of an icon font, by code point. */
 export class IconGlyph extends ValueRecord {
-  protected readonly equalityFields = ['codePoint', 'fontFamily', 'fontPackage', 'directionFlag'];
+  protected readonly equalityFields = ['codePoint', 'fontFamily', 'fontPackage', 'directionFlag'] satisfies EqualityFields<this>;
 
   constructor(
     readonly codePoint: number,

@@ -2,7 +2,8 @@ import type { AppTheme } from './theme/appTheme';
 import type { AppBarAction } from './appBarAction';
 import type { DashboardTile } from './dashboardTile';
 import type { IconGlyph } from './iconGlyph';
-import { ValueRecord } from '../shared/valueRecord';
+import type { RouteName } from './routeName';
+import { extendInitRecord, initRecord, ValueRecord, type EqualityFields } from '../shared/valueRecord';
 
 export const SearchType = { none: 'none' } as const;
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
@@ -13,7 +14,7 @@ export function searchTypeText(type: SearchType): string {
 
 /** The native ad kinds a page's native ad card may show. */
 export class NativeAdKinds extends ValueRecord {
-  protected readonly equalityFields = ['kinds'];
+  protected readonly equalityFields = ['kinds'] satisfies EqualityFields<this>;
   constructor(readonly kinds: readonly string[]) {
     super();
   }
@@ -21,9 +22,9 @@ export class NativeAdKinds extends ValueRecord {
 
 /** Names the tile that the page with route `pageRoute` contributes under `tileKey`. */
 export class NavigationEdge extends ValueRecord {
-  protected readonly equalityFields = ['pageRoute', 'tileKey'];
+  protected readonly equalityFields = ['pageRoute', 'tileKey'] satisfies EqualityFields<this>;
   constructor(
-    readonly pageRoute: string,
+    readonly pageRoute: RouteName,
     readonly tileKey: string,
   ) {
     super();
@@ -32,84 +33,34 @@ export class NavigationEdge extends ValueRecord {
 
 /** Members of every page configuration, as the generated configuration gives them. */
 export interface PageConfigInit {
-  readonly route: string;
+  readonly route: RouteName;
   readonly icon: IconGlyph;
   readonly title: string;
-  readonly searchType: SearchType;
-  readonly detail?: string;
   readonly subtitle?: string;
   readonly keywords: readonly string[];
   readonly navigationKind?: string;
+  readonly actions: readonly AppBarAction[];
+  readonly theme?: AppTheme;
+  readonly showBanner: boolean;
+  readonly bannerKinds: readonly string[];
+  readonly interstitialKinds: readonly string[];
+  readonly nativeAdKinds?: NativeAdKinds;
+  // Carried for value equality only: nothing reads these.
+  readonly searchType: SearchType;
+  readonly detail?: string;
   readonly optionA: boolean;
   readonly spareA?: unknown;
   readonly spareB?: unknown;
-  readonly actions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
   readonly spareC?: unknown;
   readonly spareD?: unknown;
-  readonly showBanner: boolean;
   readonly optionB: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
   readonly permissions: readonly string[];
   readonly spareE?: unknown;
-  readonly nativeAdKinds?: NativeAdKinds;
   readonly optionC: boolean;
 }
 
 /** The immutable configuration of one page; its kinds add their own members. */
-export abstract class PageConfig extends ValueRecord {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly detail?: string;
-  readonly subtitle?: string;
-  readonly keywords: readonly string[];
-  readonly navigationKind?: string;
-  readonly optionA: boolean;
-  readonly spareA?: unknown;
-  readonly spareB?: unknown;
-  readonly actions: readonly AppBarAction[];
-  readonly theme?: AppTheme;
-  readonly spareC?: unknown;
-  readonly spareD?: unknown;
-  readonly showBanner: boolean;
-  readonly optionB: boolean;
-  readonly bannerKinds: readonly string[];
-  readonly interstitialKinds: readonly string[];
-  readonly permissions: readonly string[];
-  readonly spareE?: unknown;
-  readonly nativeAdKinds?: NativeAdKinds;
-  readonly optionC: boolean;
-
-  constructor(init: PageConfigInit) {
-    super();
-    this.route = init.route;
-    this.icon = init.icon;
-    this.title = init.title;
-    this.searchType = init.searchType;
-    this.detail = init.detail;
-    this.subtitle = init.subtitle;
-    this.keywords = init.keywords;
-    this.navigationKind = init.navigationKind;
-    this.optionA = init.optionA;
-    this.spareA = init.spareA;
-    this.spareB = init.spareB;
-    this.actions = init.actions;
-    this.theme = init.theme;
-    this.spareC = init.spareC;
-    this.spareD = init.spareD;
-    this.showBanner = init.showBanner;
-    this.optionB = init.optionB;
-    this.bannerKinds = init.bannerKinds;
-    this.interstitialKinds = init.interstitialKinds;
-    this.permissions = init.permissions;
-    this.spareE = init.spareE;
-    this.nativeAdKinds = init.nativeAdKinds;
-    this.optionC = init.optionC;
-  }
-}
+export abstract class PageConfig extends initRecord<PageConfigInit>() {}
 
 /** The base members in the order every kind's equality list carries them after its own leaders. */
 const baseTail = [
@@ -119,6 +70,7 @@ const baseTail = [
 export interface AboutPageConfigInit extends PageConfigInit {
   readonly description: string;
   readonly hubUrl: string;
+  // Carried for value equality only: nothing reads these.
   readonly aboutSpareA?: unknown;
   readonly aboutList: readonly unknown[];
   readonly aboutSpareB?: unknown;
@@ -127,79 +79,37 @@ export interface AboutPageConfigInit extends PageConfigInit {
   readonly aboutSpareE?: unknown;
 }
 
-export class AboutPageConfig extends PageConfig {
+export class AboutPageConfig extends extendInitRecord<AboutPageConfigInit, PageConfig>(PageConfig) {
+  /** `actions` here is the About kind's own list; `hubUrl` takes no part. */
   protected readonly equalityFields = [
     'spareE', 'optionC', 'description', 'aboutSpareA', 'aboutList', 'aboutSpareB', 'aboutSpareC', 'aboutSpareD',
     'aboutSpareE', ...baseTail, 'actions', 'spareA', 'spareB', 'theme', 'spareC', 'spareD', 'showBanner',
     'bannerKinds', 'interstitialKinds', 'optionB', 'permissions', 'nativeAdKinds',
-  ];
-  readonly description: string;
-  readonly hubUrl: string;
-  readonly aboutSpareA?: unknown;
-  readonly aboutList: readonly unknown[];
-  readonly aboutSpareB?: unknown;
-  readonly aboutSpareC?: unknown;
-  readonly aboutSpareD?: unknown;
-  readonly aboutSpareE?: unknown;
-  /** The About kind keeps an action list of its own beside the base member. */
-  override readonly actions: readonly AppBarAction[];
-
-  constructor(init: AboutPageConfigInit) {
-    super(init);
-    this.description = init.description;
-    this.hubUrl = init.hubUrl;
-    this.aboutSpareA = init.aboutSpareA;
-    this.aboutList = init.aboutList;
-    this.aboutSpareB = init.aboutSpareB;
-    this.aboutSpareC = init.aboutSpareC;
-    this.aboutSpareD = init.aboutSpareD;
-    this.aboutSpareE = init.aboutSpareE;
-    this.actions = init.actions;
-  }
+  ] satisfies EqualityFields<this>;
 }
 
 export interface DashboardPageConfigInit extends PageConfigInit {
+  readonly appBarHeight: number;
+  readonly navigationEdges: readonly NavigationEdge[];
+  readonly tileColumns: number;
+  // Carried for value equality only: nothing reads these.
   readonly dashOptionA: boolean;
   readonly dashSpareA?: unknown;
   readonly dashOptionB: boolean;
-  readonly appBarHeight: number;
   readonly dashOptionC: boolean;
   readonly dashOptionD: boolean;
   readonly dashOptionE: boolean;
-  readonly navigationEdges: readonly NavigationEdge[];
-  readonly tileColumns: number;
 }
 
-export class DashboardPageConfig extends PageConfig {
+export class DashboardPageConfig extends extendInitRecord<DashboardPageConfigInit, PageConfig>(PageConfig) {
+  /** The resolved tiles take no part. */
   protected readonly equalityFields = [
     'optionC', 'dashOptionA', 'dashOptionB', 'dashSpareA', 'appBarHeight', 'dashOptionC', 'dashOptionD',
     'dashOptionE', 'spareE', 'navigationEdges', 'tileColumns', ...baseTail, 'actions', 'spareA', 'spareB',
     'theme', 'spareC', 'spareD', 'showBanner', 'bannerKinds', 'interstitialKinds', 'optionB', 'permissions',
     'nativeAdKinds',
-  ];
-  readonly dashOptionA: boolean;
-  readonly dashSpareA?: unknown;
-  readonly dashOptionB: boolean;
-  readonly appBarHeight: number;
-  readonly dashOptionC: boolean;
-  readonly dashOptionD: boolean;
-  readonly dashOptionE: boolean;
+  ] satisfies EqualityFields<this>;
   private tilesCache: readonly DashboardTile[] | undefined;
-  readonly navigationEdges: readonly NavigationEdge[];
-  readonly tileColumns: number;
-
-  constructor(init: DashboardPageConfigInit) {
-    super(init);
-    this.dashOptionA = init.dashOptionA;
-    this.dashSpareA = init.dashSpareA;
-    this.dashOptionB = init.dashOptionB;
-    this.appBarHeight = init.appBarHeight;
-    this.dashOptionC = init.dashOptionC;
-    this.dashOptionD = init.dashOptionD;
-    this.dashOptionE = init.dashOptionE;
-    this.navigationEdges = init.navigationEdges;
-    this.tileColumns = init.tileColumns;
-  }
 
   /** The dashboard's tiles once resolved; absent before the first resolution. */
   get resolvedTiles(): readonly DashboardTile[] | undefined {
@@ -215,62 +125,43 @@ export class DashboardPageConfig extends PageConfig {
 
 export interface CustomPageConfigInit extends PageConfigInit {
   readonly htmlPath: string;
+  // Carried for value equality only: nothing reads these.
   readonly customOptionA: boolean;
   readonly customOptionB: boolean;
   readonly customOptionC: boolean;
   readonly customOptionD: boolean;
 }
 
-export class CustomPageConfig extends PageConfig {
+/** The members that every custom page of a build holds alike; the spare members stay absent. */
+const sameInEveryCustomPage = {
+  searchType: SearchType.none,
+  optionA: true,
+  optionB: true,
+  permissions: [],
+  optionC: false,
+  customOptionA: true,
+  customOptionB: true,
+  customOptionC: true,
+  customOptionD: false,
+} as const satisfies Partial<CustomPageConfigInit>;
+
+export class CustomPageConfig extends extendInitRecord<CustomPageConfigInit, PageConfig>(PageConfig) {
   protected readonly equalityFields = [
     'spareE', 'optionC', 'htmlPath', 'customOptionA', ...baseTail, 'actions', 'spareA', 'spareB', 'theme',
     'spareC', 'spareD', 'showBanner', 'bannerKinds', 'interstitialKinds', 'optionB', 'permissions',
     'nativeAdKinds', 'customOptionB', 'customOptionC', 'customOptionD',
-  ];
-  readonly htmlPath: string;
-  readonly customOptionA: boolean;
-  readonly customOptionB: boolean;
-  readonly customOptionC: boolean;
-  readonly customOptionD: boolean;
+  ] satisfies EqualityFields<this>;
 
-  constructor(init: CustomPageConfigInit) {
-    super(init);
-    this.htmlPath = init.htmlPath;
-    this.customOptionA = init.customOptionA;
-    this.customOptionB = init.customOptionB;
-    this.customOptionC = init.customOptionC;
-    this.customOptionD = init.customOptionD;
-  }
-
-  /**
-   * A new configuration with the given action list and packaged file; the members that every
-   * custom page of a build holds alike take those values, the spare members stay absent.
-   */
+  /** A new configuration with the given action list and packaged file; the rest is copied or the build's own. */
   copyWith(changes: { readonly actions?: readonly AppBarAction[]; readonly htmlPath?: string } = {}): CustomPageConfig {
+    const { route, icon, title, detail, subtitle, keywords, navigationKind, theme, showBanner } = this;
+    const { bannerKinds, interstitialKinds, nativeAdKinds } = this;
     return new CustomPageConfig({
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: SearchType.none,
-      detail: this.detail,
-      subtitle: this.subtitle,
-      keywords: this.keywords,
-      navigationKind: this.navigationKind,
-      optionA: true,
+      ...sameInEveryCustomPage,
+      route, icon, title, detail, subtitle, keywords, navigationKind, theme, showBanner,
+      bannerKinds, interstitialKinds, nativeAdKinds,
       actions: changes.actions ?? this.actions,
-      theme: this.theme,
-      showBanner: this.showBanner,
-      optionB: true,
-      bannerKinds: this.bannerKinds,
-      interstitialKinds: this.interstitialKinds,
-      permissions: [],
-      nativeAdKinds: this.nativeAdKinds,
-      optionC: false,
       htmlPath: changes.htmlPath ?? this.htmlPath,
-      customOptionA: true,
-      customOptionB: true,
-      customOptionC: true,
-      customOptionD: false,
     });
   }
 }
@@ -279,15 +170,9 @@ export interface ProductPageConfigInit extends PageConfigInit {
   readonly productId: string;
 }
 
-export class ProductPageConfig extends PageConfig {
+export class ProductPageConfig extends extendInitRecord<ProductPageConfigInit, PageConfig>(PageConfig) {
   protected readonly equalityFields = [
     'optionC', ...baseTail, 'actions', 'spareA', 'spareB', 'theme', 'spareC', 'spareD', 'spareE', 'showBanner',
     'bannerKinds', 'interstitialKinds', 'optionB', 'permissions', 'nativeAdKinds', 'productId',
-  ];
-  readonly productId: string;
-
-  constructor(init: ProductPageConfigInit) {
-    super(init);
-    this.productId = init.productId;
-  }
+  ] satisfies EqualityFields<this>;
 }

@@ -20,6 +20,7 @@ import { launchExternalUrl } from '../kernel/launchExternalUrl';
 import { decideNavigation, type NavigationAction } from './linkPolicy';
 import { pageFileConfig } from './pageFileConfig';
 import { WebPageStateHolder } from './webPageStateHolder';
+import { assertNever } from '../shared/assertNever';
 
 const webViewSettings: WebViewSettings = {
   useShouldOverrideUrlLoading: true,
@@ -135,6 +136,8 @@ async function start(action: NavigationAction, context: ViewContext, kernel: Ker
       return;
     case 'nothing':
       return;
+    default:
+      return assertNever(action);
   }
 }
 

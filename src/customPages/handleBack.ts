@@ -9,6 +9,8 @@ import type { WebPageStateHolder } from './webPageStateHolder';
 export async function handleBack(holder: WebPageStateHolder): Promise<boolean> {
   const controller = holder.webViewController;
   if (!controller) return true;
+  // An absent address is read as the text "null", the form it has always taken here; it holds no
+  // error-page marker, so the back request takes one step.
   const address = (await controller.getUrl()) ?? 'null';
   const steps = address.includes(errorPageMarker) ? -2 : -1;
   if (!(await controller.canGoBackOrForward(steps))) return true;

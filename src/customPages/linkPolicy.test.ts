@@ -5,6 +5,7 @@ import { CustomPageConfig, PageConfig } from '../config/pageConfig';
 import type { PageEntry } from '../config/pageEntry';
 import * as logger from '../platform/logger';
 import { decideNavigation, type NavigationAction } from './linkPolicy';
+import { routeName } from '../config/routeName';
 
 const page1 = customPageConfigs[0]!();
 const features = customPageConfigs[1]!();
@@ -25,7 +26,7 @@ function linkPolicyByItsSteps(text: string, entries: readonly PageEntry[]): { de
     const first = slash === -1 ? rest : rest.slice(0, slash);
     const removeAll = (from: string, piece: string) => (piece === '' ? from : from.split(piece).join(''));
     const file = removeAll(rest, first);
-    const route = file === '' ? '/' + rest : '/' + removeAll(rest, file);
+    const route = routeName(file === '' ? '/' + rest : '/' + removeAll(rest, file));
     const entry = entries.find((candidate) => candidate.config.route === route);
     if (entry === undefined) return { decision: 'cancel', action: nothing };
     if (entry.config instanceof CustomPageConfig && file !== '') {
@@ -77,7 +78,7 @@ describe('decideNavigation', () => {
       'a further file of a custom page',
       'quorvelv3://custompage_1666517722_8c21f90e87/more.html',
       'cancel',
-      { kind: 'openPageFile', route: '/custompage_1666517722_8c21f90e87', file: '/more.html', config: page1 },
+      { kind: 'openPageFile', route: routeName('/custompage_1666517722_8c21f90e87'), file: '/more.html', config: page1 },
     ],
     ['a custom page without a file', 'quorvelv3://custompage_1666517722_8c21f90e87', 'cancel', { kind: 'openPage', config: page1 }],
     ['the capitalised own scheme', 'quorvelV3://custompage_1666517767_c8e6e2d0ba', 'cancel', { kind: 'openPage', config: setup }],
@@ -87,13 +88,13 @@ describe('decideNavigation', () => {
       'the file "/" alone',
       'quorvelv3://custompage_1666517722_8c21f90e87/',
       'cancel',
-      { kind: 'openPageFile', route: '/custompage_1666517722_8c21f90e87', file: '/', config: page1 },
+      { kind: 'openPageFile', route: routeName('/custompage_1666517722_8c21f90e87'), file: '/', config: page1 },
     ],
     [
       'a file with a query, which stays part of the file',
       'quorvelv3://custompage_1666517761_43889a6ddd/more.html?x=1#top',
       'cancel',
-      { kind: 'openPageFile', route: '/custompage_1666517761_43889a6ddd', file: '/more.html?x=1#top', config: features },
+      { kind: 'openPageFile', route: routeName('/custompage_1666517761_43889a6ddd'), file: '/more.html?x=1#top', config: features },
     ],
     ['the own scheme alone (route "/")', 'quorvelv3://', 'cancel', nothing],
     [

@@ -1,12 +1,13 @@
 import { CustomPageConfig, type PageConfig } from '../config/pageConfig';
 import type { PageEntry } from '../config/pageEntry';
+import { routeName, type RouteName } from '../config/routeName';
 import { developerLog } from '../platform/logger';
 import type { NavigationDecision } from '../platform/webview/types';
 
 /** What a link starts beside the answer to the web view. */
 export type NavigationAction =
   | { readonly kind: 'openPage'; readonly config: PageConfig }
-  | { readonly kind: 'openPageFile'; readonly route: string; readonly file: string; readonly config: CustomPageConfig }
+  | { readonly kind: 'openPageFile'; readonly route: RouteName; readonly file: string; readonly config: CustomPageConfig }
   | { readonly kind: 'launchExternal'; readonly url: string }
   | { readonly kind: 'nothing' };
 
@@ -47,8 +48,10 @@ export function decideNavigation(address: string, pages: readonly PageEntry[]): 
 function ownSchemeAction(address: string, pages: readonly PageEntry[]): NavigationAction {
   const rest = address.split('://')[1] ?? '';
   const first = rest.split('/')[0] ?? '';
+  // Every occurrence goes, not only the leading one, as links of this scheme have always been
+  // read: a file name that repeats its folder's name loses it too, and such a link names no page.
   const file = rest.replaceAll(first, '');
-  const route = '/' + rest.replaceAll(file, '');
+  const route = routeName('/' + rest.replaceAll(file, ''));
   const entry = pages.find((page) => page.config.route === route);
   if (!entry) return nothing;
   if (entry.config instanceof CustomPageConfig && file !== '') {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { WebViewController } from '../platform/webview/types';
-import { WebPageInitial, WebPageLoaded, WebPageLoading, WebPageStateHolder } from './webPageStateHolder';
+import { WebPageInitial, WebPageLoaded, WebPageLoading, WebPageStateHolder, type WebPageState } from './webPageStateHolder';
 
 function fakeController(): WebViewController {
   return {
@@ -15,7 +15,7 @@ function fakeController(): WebViewController {
 describe('WebPageStateHolder', () => {
   test('follows the progress: below 100 loading, 100 loaded with the refresh indicator ended; equal states are not emitted', () => {
     const holder = new WebPageStateHolder();
-    const states: string[] = [];
+    const states: WebPageState[] = [];
     holder.subscribe((state) => states.push(state));
     expect(holder.state).toBe(WebPageInitial);
     holder.refreshController.beginRefreshing();

@@ -2,10 +2,12 @@ import { StateHolder } from '../kernel/state/stateHolder';
 import { createPullToRefreshController } from '../platform/webview/pullToRefreshController';
 import type { PullToRefreshController, WebViewController } from '../platform/webview/types';
 
-export const WebPageInitial = 'WebPageInitial';
-export const WebPageLoading = 'WebPageLoading';
-export const WebPageLoaded = 'WebPageLoaded';
-export type WebPageState = typeof WebPageInitial | typeof WebPageLoading | typeof WebPageLoaded;
+export type WebPageState = { readonly status: 'initial' } | { readonly status: 'loading' } | { readonly status: 'loaded' };
+
+// One object per state, so emitting the state the holder is in changes nothing.
+export const WebPageInitial: WebPageState = Object.freeze({ status: 'initial' });
+export const WebPageLoading: WebPageState = Object.freeze({ status: 'loading' });
+export const WebPageLoaded: WebPageState = Object.freeze({ status: 'loaded' });
 
 /** The loading state of one web page screen, with its web view's controller and pull-to-refresh. */
 export class WebPageStateHolder extends StateHolder<WebPageState> {

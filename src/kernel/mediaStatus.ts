@@ -1,16 +1,13 @@
-import { valueHash } from '../shared/valueEquality';
+import { ValueRecord, type EqualityFields } from '../shared/valueRecord';
 import { setAllowedOrientations, type Orientation } from '../platform/orientation';
 import { StateHolder } from './state/stateHolder';
 import type { NavigatorObserver } from './navigation/navigator';
 
 /** The app-wide media status: one optional status text. */
-export class MediaStatus {
-  constructor(readonly status?: string) {}
-  equals(other: unknown): boolean {
-    return other instanceof MediaStatus && other.status === this.status;
-  }
-  hashCode(): number {
-    return valueHash(this.status);
+export class MediaStatus extends ValueRecord {
+  protected readonly equalityFields = ['status'] satisfies EqualityFields<this>;
+  constructor(readonly status?: string) {
+    super();
   }
 }
 

@@ -29,7 +29,7 @@ export class PageOpenGate {
     if (!handled) proceed();
   }
 
-  /** Starts the open of `item` by its route name and completes at once. */
+  /** Starts the open of `item` by its route name and completes at once; the caller's context is not read. */
   openRoute(item: PageConfig, _context: ViewContext, navigator: Navigator): Promise<void> {
     void this.open(item, () => void navigator.pushNamed(item.route));
     return Promise.resolve();

@@ -6,6 +6,7 @@ import { ProvideFeatureSlots } from '../app/featureSlots';
 import { ServicesProvider } from '../app/ServicesProvider';
 import { AppConfig } from '../config/appConfig';
 import type { PageEntry } from '../config/pageEntry';
+import { routeName, type RouteName } from '../config/routeName';
 import { AppConfigProvider } from '../kernel/appContext';
 import { Navigator } from '../kernel/navigation/navigator';
 import { NavigatorView } from '../kernel/navigation/NavigatorView';
@@ -31,11 +32,11 @@ export interface InAppOptions {
 export function renderInApp(view: () => ReactNode, { pages = [], services = makeTestServices() }: InAppOptions = {}) {
   const appConfig = appConfigWith(pages);
   services.screens.visitHook.settings ??= appConfig.visitHook;
-  const table = new Map<string, () => ReactNode>([
-    ['/', view],
-    ['/next', () => <div data-testid="next-page" />],
+  const table = new Map<RouteName, () => ReactNode>([
+    [routeName('/'), view],
+    [routeName('/next'), () => <div data-testid="next-page" />],
   ]);
-  const navigator = new Navigator(table, '/', []);
+  const navigator = new Navigator(table, routeName('/'), []);
   const rendered = render(
     <AppConfigProvider config={appConfig}>
       <ServicesProvider services={services}>

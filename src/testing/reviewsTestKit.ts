@@ -1,11 +1,12 @@
 import type { StorefrontService } from '../storefront/client/storefrontService';
 import { ReviewsController } from '../storefront/page/reviews/reviewsController';
 import type { ReviewsData } from '../storefront/page/reviews/reviewsLoader';
+import { plainGlobalId } from '../storefront/model/globalId';
 
 const service = {} as StorefrontService;
 
 /** A controller whose loader answers each load with the next outcome, when the test lets it. */
-export function controllerWithLoads(productId = 'gid://shopify/Product/1') {
+export function controllerWithLoads(productId = plainGlobalId('gid://shopify/Product/1')) {
   const pending: { resolve: (data: ReviewsData) => void; reject: (error: Error) => void }[] = [];
   const asked: number[] = [];
   const controller = new ReviewsController(

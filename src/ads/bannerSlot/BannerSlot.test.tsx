@@ -11,6 +11,7 @@ import { BannerPlacement } from '../adPlacement';
 import { BannerSlot } from './BannerSlot';
 import { FacebookBanner } from '../facebookBanner';
 import { bannerStripRule } from './BannerStrip';
+import { routeName } from '../../config/routeName';
 
 class FakeBanner extends BannerPlacement {
   readonly buildView = vi.fn((): ReactElement => <div data-testid={`banner-${this.kind}`} />);
@@ -20,7 +21,7 @@ class FakeBanner extends BannerPlacement {
 }
 
 let services = makeTestServices();
-let registry: BannerPlacement[] = [];
+let registry = services.ads.banners.placements;
 beforeEach(() => {
   services = makeTestServices();
   registry = services.ads.banners.placements;
@@ -60,7 +61,7 @@ describe('the banner chosen for a build', () => {
     const first = renderInApp(() => <BannerSlot config={bothKinds} />, { services });
     expect(screen.getByTestId('banner-applovinBanner')).toBeTruthy();
     // A page pushed on top renders the covered one again: not a new build.
-    act(() => void first.navigator.pushNamed('/next'));
+    act(() => void first.navigator.pushNamed(routeName('/next')));
     expect(screen.getByTestId('banner-applovinBanner')).toBeTruthy();
     first.unmount();
     renderInApp(() => <BannerSlot config={bothKinds} />, { services });

@@ -2,12 +2,12 @@ import { StateHolder } from '../../kernel/state/stateHolder';
 
 /** The strip as first shown. */
 export class BannerSlotShown {
-  readonly kind = 'shown';
+  readonly status = 'shown';
 }
 
 /** The strip after a refresh; every refresh makes a new value, unequal to any before it. */
 export class BannerSlotRefreshed {
-  readonly kind = 'refreshed';
+  readonly status = 'refreshed';
 }
 
 export type BannerSlotState = BannerSlotShown | BannerSlotRefreshed;

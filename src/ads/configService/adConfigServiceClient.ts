@@ -6,6 +6,7 @@ import { applyPingAnswer } from './pingAnswer';
 import { serviceAddress } from './serviceAddress';
 import { signMessage } from './signature';
 import { SplashDelays } from './splashDelays';
+import { assertNever } from '../../shared/assertNever';
 
 const REPING_AFTER_MS = 30 * 60 * 1000;
 const NETWORK = 'applovin';
@@ -122,6 +123,8 @@ export class AdConfigServiceClient {
       case 'resumed':
         void this.ping();
         break;
+      default:
+        assertNever(event);
     }
   }
 

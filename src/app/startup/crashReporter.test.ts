@@ -13,6 +13,7 @@ import { launchExternalUrl } from '../../kernel/launchExternalUrl';
 import type { ViewContext } from '../../kernel/viewContext';
 import { beforeSendHook, crashNavigationObserver, initCrashReporter, onGuardedError, releaseText } from './crashReporter';
 import { consoleBreadcrumbLimit } from './reportTrimming';
+import { routeName } from '../../config/routeName';
 
 const tarvolink = assembleAppConfig();
 
@@ -120,8 +121,8 @@ describe('the crash reporter, sending to a crash ingest', () => {
   });
 
   test('navigation breadcrumbs name the routes left and reached', async () => {
-    const dashboard = pageRoute(() => null, '/dashboard');
-    const about = pageRoute(() => null, '/about');
+    const dashboard = pageRoute(() => null, routeName('/dashboard'));
+    const about = pageRoute(() => null, routeName('/about'));
     crashNavigationObserver.didPush(about, dashboard);
     crashNavigationObserver.didPop(about, dashboard);
     await onGuardedError(new Error('after navigation'), undefined);

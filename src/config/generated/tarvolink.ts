@@ -15,6 +15,7 @@ import {
   SearchType,
 } from '../pageConfig';
 import { AboutPageEntry, CustomPageEntry, DashboardPageEntry, type PageEntry } from '../pageEntry';
+import { routeName } from '../routeName';
 import type { ConfigServiceSettings } from '../serviceSettings';
 import type { StorefrontSettings } from '../storefrontSettings';
 import type { TextStyle } from '../styles';
@@ -32,7 +33,7 @@ export const interstitialDelayMs = 120000;
 export const flagA = false;
 export const flagB = false;
 export const auxSettings = { first: 0, second: 0, flag: false } as const;
-export const dashboardRoute = '/dashboard_1665025308_4d2033deeb';
+export const dashboardRoute = routeName('/dashboard_1665025308_4d2033deeb');
 export const analyticsKeyA = 'RWK7TBN2XQD5LHVC8MJF';
 export const analyticsKeyB = 'PD4VHR7CWT3LNQ9BXKJS';
 export const crashReport = {
@@ -49,11 +50,11 @@ const hubId = '5e2b9d70c4a81f36e0b7d29c5a4f8e13';
 const appLovinSdkKey = 'Hq2Lw9Rt_bNc4Xe7Pd0Gk3Vm8Zs1Jf6Ya5Ui_Ow2Tn9Cl4Bh7Er0Dx3Sq8Mv1Kp6Wg5Zj2Fa9Ly4Nc7Hu0Ib3R';
 
 const customPages = [
-  { route: '/custompage_1666517722_8c21f90e87', title: 'What is Tarvolink?' },
-  { route: '/custompage_1666517761_43889a6ddd', title: 'Features' },
-  { route: '/custompage_1666517767_c8e6e2d0ba', title: 'Setup' },
-  { route: '/custompage_1666517770_47aacace0e', title: 'Pricing' },
-  { route: '/custompage_1666517773_9555e9ed07', title: 'Support' },
+  { route: routeName('/custompage_1666517722_8c21f90e87'), title: 'What is Tarvolink?' },
+  { route: routeName('/custompage_1666517761_43889a6ddd'), title: 'Features' },
+  { route: routeName('/custompage_1666517767_c8e6e2d0ba'), title: 'Setup' },
+  { route: routeName('/custompage_1666517770_47aacace0e'), title: 'Pricing' },
+  { route: routeName('/custompage_1666517773_9555e9ed07'), title: 'Support' },
 ] as const;
 const dashboardTitle = 'Tarvolink';
 const aboutDescription = 'Tarvolink keeps an eye on your luggage, from check-in to carousel.';
@@ -196,10 +197,11 @@ const noActions = Object.freeze([]);
 export const aboutConfig = once(
   () =>
     new AboutPageConfig({
-      route: '/about',
+      route: routeName('/about'),
       icon: new IconGlyph(0xf129, 'FontAwesome5_Solid', fontAwesomePackage, false),
       title: 'About',
       searchType: SearchType.none,
+      // The builder writes these as the four-letter text "null", not as absent values.
       detail: 'null',
       subtitle: 'null',
       keywords: [],

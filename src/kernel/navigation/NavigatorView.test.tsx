@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView, useIsCovered } from './NavigatorView';
+import { routeName } from '../../config/routeName';
 
 // jsdom runs no animations; the stub below needs the method to exist.
 Element.prototype.getAnimations ??= () => [];
@@ -30,16 +31,16 @@ describe('NavigatorView', () => {
     const endMotion = stubMotion();
     const navigator = new Navigator(
       new Map([
-        ['/home', () => <p>home</p>],
-        ['/custom', () => <CoveredProbe />],
+        [routeName('/home'), () => <p>home</p>],
+        [routeName('/custom'), () => <CoveredProbe />],
       ]),
-      '/home',
+      routeName('/home'),
       [],
     );
     const { container } = render(<NavigatorView navigator={navigator} />);
     expect(layer(container, '/home')!.className).toBe('route-page');
 
-    act(() => void navigator.pushNamed('/custom'));
+    act(() => void navigator.pushNamed(routeName('/custom')));
     expect(layer(container, '/custom')!.className).toBe('route-page route-entering');
     // Out of reach at once, drawn until the entrance ends.
     expect(layer(container, '/home')!.hasAttribute('inert')).toBe(true);

@@ -18,6 +18,7 @@ import type { Navigator } from './navigator';
 import { whenAnimationsEnd } from './layerAnimations';
 import type { AppRoute, BackHandler } from './route';
 import { initialLayers, motionEnded, nextLayers, visibleFrom, type LayerPhase, type RouteLayerState } from './routeLayers';
+import { assertNever } from '../../shared/assertNever';
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 const RouteContext = createContext<AppRoute | undefined>(undefined);
@@ -121,8 +122,16 @@ function RouteContent({ route }: { readonly route: AppRoute }) {
 /** A page that has left the stack is no longer one of its pages: it keeps its place, not the name. */
 const layerClass = (route: AppRoute, phase: LayerPhase) => {
   if (route.kind === 'popup') return 'route-popup';
-  if (phase === 'leaving') return 'route-leaving';
-  return phase === 'entering' ? 'route-page route-entering' : 'route-page';
+  switch (phase) {
+    case 'leaving':
+      return 'route-leaving';
+    case 'entering':
+      return 'route-page route-entering';
+    case 'settled':
+      return 'route-page';
+    default:
+      return assertNever(phase);
+  }
 };
 
 /**

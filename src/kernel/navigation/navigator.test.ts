@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { pageRoute, popupRoute } from './route';
+import { routeName } from '../../config/routeName';
 
 function makeNavigator() {
   const events: string[] = [];
@@ -9,16 +10,16 @@ function makeNavigator() {
     didPop: (route, previous) => events.push(`pop ${route.name ?? '-'} back to ${previous?.name ?? '-'}`),
   };
   const table = new Map([
-    ['/home', () => null],
-    ['/about', () => null],
+    [routeName('/home'), () => null],
+    [routeName('/about'), () => null],
   ]);
-  return { navigator: new Navigator(table, '/home', [observer]), events };
+  return { navigator: new Navigator(table, routeName('/home'), [observer]), events };
 }
 
 describe('Navigator', () => {
   it('pushes the initial route, named routes through the table and nameless routes as objects', async () => {
     const { navigator, events } = makeNavigator();
-    const closed = navigator.pushNamed('/about');
+    const closed = navigator.pushNamed(routeName('/about'));
     void navigator.push(popupRoute(() => null));
     navigator.pop('done');
     navigator.pop();
@@ -30,7 +31,7 @@ describe('Navigator', () => {
       'pop - back to /about',
       'pop /about back to /home',
     ]);
-    expect(() => navigator.pushNamed('/nowhere')).toThrow('/nowhere');
+    expect(() => navigator.pushNamed(routeName('/nowhere'))).toThrow('/nowhere');
   });
 
   it('never pops its only route; a back request there is left to the platform', async () => {
@@ -77,7 +78,7 @@ describe('Navigator', () => {
     const { navigator, events } = makeNavigator();
     const drawer = popupRoute(() => null);
     void navigator.push(drawer);
-    navigator.pushNamed('/about');
+    navigator.pushNamed(routeName('/about'));
     navigator.remove(drawer);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
     expect(events.filter((e) => e.startsWith('pop'))).toEqual([]);
@@ -89,7 +90,7 @@ describe('Navigator', () => {
     void navigator.push(page);
     void navigator.push(popupRoute(() => null));
     expect(navigator.isCovered(page)).toBe(false);
-    navigator.pushNamed('/about');
+    navigator.pushNamed(routeName('/about'));
     expect(navigator.isCovered(page)).toBe(true);
     navigator.pop();
     expect(navigator.isCovered(page)).toBe(false);

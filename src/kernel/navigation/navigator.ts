@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../config/routeName';
 import { StateHolder } from '../state/stateHolder';
 import { AppRoute, pageRoute } from './route';
 
-export type RouteTable = ReadonlyMap<string, () => ReactNode>;
+export type RouteTable = ReadonlyMap<RouteName, () => ReactNode>;
 
 /** Told of every push and pop; `previous` is the route below (push) or the one that comes back (pop). */
 export interface NavigatorObserver {
@@ -14,7 +15,7 @@ export interface NavigatorObserver {
 export class Navigator extends StateHolder<readonly AppRoute[]> {
   constructor(
     private readonly routeTable: RouteTable,
-    initialRoute: string,
+    initialRoute: RouteName,
     private readonly observers: readonly NavigatorObserver[],
   ) {
     super([]);
@@ -30,7 +31,7 @@ export class Navigator extends StateHolder<readonly AppRoute[]> {
   }
 
   /** Pushes the route the table builds for `name`; a name outside the table has no handler. */
-  pushNamed(name: string): Promise<unknown> {
+  pushNamed(name: RouteName): Promise<unknown> {
     const build = this.routeTable.get(name);
     if (!build) throw new Error(`Could not find a generator for route "${name}" in the route table`);
     return this.push(pageRoute(build, name));

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../config/routeName';
 
 /**
  * One entry of the navigator's stack. A page route fills the screen and stays alive while
@@ -27,7 +28,7 @@ export class AppRoute {
   constructor(
     readonly kind: RouteKind,
     readonly build: () => ReactNode,
-    readonly name?: string,
+    readonly name?: RouteName,
   ) {}
 
   addBackHandler(handler: BackHandler, depth: number, overlay = false): () => void {
@@ -53,7 +54,7 @@ export class AppRoute {
   }
 }
 
-export function pageRoute(build: () => ReactNode, name?: string): AppRoute {
+export function pageRoute(build: () => ReactNode, name?: RouteName): AppRoute {
   return new AppRoute('page', build, name);
 }
 

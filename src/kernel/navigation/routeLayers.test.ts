@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { pageRoute, popupRoute, type AppRoute } from './route';
 import { initialLayers, motionEnded, nextLayers, visibleFrom, type RouteLayerState } from './routeLayers';
+import { routeName } from '../../config/routeName';
 
-const page = (name: string) => pageRoute(() => null, name);
+const page = (name: string) => pageRoute(() => null, routeName(name));
 const phases = (layers: readonly RouteLayerState[]) => layers.map(({ route, phase }) => `${route.name ?? 'popup'}:${phase}`);
 
 describe('route layers', () => {

@@ -2,6 +2,7 @@ import type { AssetBundle } from '../assetBundle';
 import type { BridgeMessage } from './bridgeProtocol';
 import { packagedAddress, packagedAddressOf, packagedLocation, resolveLink } from './packagedAddress';
 import { WebViewErrorCode, type WebViewCallbacks, type WebViewController, type WebViewSettings } from './types';
+import { assertNever } from '../../shared/assertNever';
 
 /** What the frame element shows: a fresh element for every load, so no load adds browser history. */
 export interface FrameLoad {
@@ -29,8 +30,28 @@ interface LoadFailure {
   readonly message: string;
 }
 
-/** loading: no hello yet; greeted: the document that said hello speaks through its port; shown: loaded. */
-type Phase = 'loading' | 'greeted' | 'shown';
+/** A frame in one phase of its load; `restored` when it brings back a page that left the web view on its own. */
+interface FrameInPhase<Status extends string> {
+  readonly status: Status;
+  readonly frame: FrameLoad;
+  readonly restored: boolean;
+}
+
+/**
+ * What the frame element holds: no frame (before the first load, or after a failed one), or the
+ * current load: `loading` until its hello, `greeted` while the document that said hello speaks
+ * through its port, `shown` once loaded.
+ */
+type FrameState = { readonly status: 'none' } | FrameInPhase<'loading'> | FrameInPhase<'greeted'> | FrameInPhase<'shown'>;
+
+/** The host's own life: `prepared` holds the first load, made before the view was drawn and not yet reported. */
+type Lifecycle =
+  | { readonly status: 'new' }
+  | { readonly status: 'prepared'; readonly failure: LoadFailure | undefined }
+  | { readonly status: 'started' }
+  | { readonly status: 'disposed' };
+
+const noFrame: FrameState = { status: 'none' };
 
 /** Load ids are unique across web views: they also name the frame elements. */
 let lastLoadId = 0;
@@ -46,14 +67,9 @@ let lastLoadId = 0;
 export class WebViewHost {
   private entries: string[] = [];
   private index = -1;
-  private current: FrameLoad | undefined;
-  /** The first load, made before the view was drawn and not yet reported. */
-  private prepared: { readonly failure: LoadFailure | undefined } | undefined;
-  private phase: Phase = 'loading';
-  /** The current load brings back a page that left the web view on its own. */
-  private restored = false;
+  private frameState: FrameState = noFrame;
+  private lifecycle: Lifecycle = { status: 'new' };
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(
     private readonly bundle: AssetBundle,
@@ -77,7 +93,7 @@ export class WebViewHost {
   };
 
   get frame(): FrameLoad | undefined {
-    return this.current;
+    return frameOf(this.frameState);
   }
 
   subscribe(listener: () => void): () => void {
@@ -92,27 +108,28 @@ export class WebViewHost {
   prepare(initialFile: string): void {
     this.entries = [packagedAddress(initialFile)];
     this.index = 0;
-    this.prepared = { failure: this.load(this.entries[0]!) };
+    this.lifecycle = { status: 'prepared', failure: this.load(this.entries[0]!, false) };
   }
 
   start(initialFile: string): void {
-    const prepared = this.prepared;
-    this.prepared = undefined;
-    this.callbacks().onWebViewCreated?.(this.controller);
-    if (prepared && !this.disposed) {
+    const lifecycle = this.lifecycle;
+    if (lifecycle.status === 'prepared') {
+      this.lifecycle = { status: 'started' };
+      this.callbacks().onWebViewCreated?.(this.controller);
       this.callbacks().onProgressChanged?.(0);
-      if (prepared.failure) this.fail(prepared.failure);
+      if (lifecycle.failure) this.fail(lifecycle.failure);
       return;
     }
+    this.callbacks().onWebViewCreated?.(this.controller);
     // A view taken down and put up again (as React's StrictMode does) starts afresh.
-    this.disposed = false;
+    this.lifecycle = { status: 'started' };
     this.entries = [];
     this.index = -1;
     this.push(packagedAddress(initialFile));
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifecycle = { status: 'disposed' };
     this.listeners.clear();
   }
 
@@ -122,24 +139,26 @@ export class WebViewHost {
    * its port, and hears it only there.
    */
   receiveWindowMessage(frameId: number, message: BridgeMessage): boolean {
-    const frame = this.current;
-    if (frameId !== frame?.id || message.type !== 'hello') return false;
-    if (this.phase !== 'loading') {
+    const state = this.frameState;
+    if (state.status === 'none' || frameId !== state.frame.id || message.type !== 'hello') return false;
+    if (state.status !== 'loading') {
       this.unexpectedDocument();
       return false;
     }
+    const { frame } = state;
     if (!sameDocument(message.address, frame.src)) {
       this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The web view was sent another document.' });
       return false;
     }
-    this.phase = 'greeted';
+    this.frameState = { ...state, status: 'greeted' };
     return true;
   }
 
   /** A message through the port of the frame `frameId`. */
   receivePortMessage(frameId: number, message: BridgeMessage): void {
-    const frame = this.current;
-    if (frameId !== frame?.id || this.phase === 'loading') return;
+    const state = this.frameState;
+    if (state.status === 'none' || frameId !== state.frame.id || state.status === 'loading') return;
+    const { frame } = state;
     if (message.type === 'leave') {
       this.unexpectedDocument();
       return;
@@ -164,22 +183,40 @@ export class WebViewHost {
       case 'hello':
         this.unexpectedDocument();
         return;
+      default:
+        assertNever(message);
     }
   }
 
   /** The frame element `frameId` fired its load event. */
   frameLoaded(frameId: number): void {
-    const frame = this.current;
-    if (frameId !== frame?.id) return;
-    if (this.phase === 'greeted' || (this.phase === 'loading' && !frame.bridged)) {
-      this.phase = 'shown';
-      this.callbacks().onProgressChanged?.(100);
-      this.callbacks().onLoadStop?.(frame.address);
-    } else if (this.phase === 'loading') {
-      this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The page did not load in the web view.' });
-    } else {
-      this.unexpectedDocument();
+    const state = this.frameState;
+    if (state.status === 'none' || frameId !== state.frame.id) return;
+    const { frame } = state;
+    switch (state.status) {
+      case 'loading':
+        // Only a file without the bridge loads without saying hello first.
+        if (frame.bridged) {
+          this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The page did not load in the web view.' });
+          return;
+        }
+        this.shown(state);
+        return;
+      case 'greeted':
+        this.shown(state);
+        return;
+      case 'shown':
+        this.unexpectedDocument();
+        return;
+      default:
+        assertNever(state);
     }
+  }
+
+  private shown(state: FrameInPhase<'loading' | 'greeted'>): void {
+    this.frameState = { ...state, status: 'shown' };
+    this.callbacks().onProgressChanged?.(100);
+    this.callbacks().onLoadStop?.(state.frame.address);
   }
 
   /**
@@ -203,7 +240,7 @@ export class WebViewHost {
     }
     void decide({ url }).then((decision) => {
       // Only the document that asked may still navigate.
-      if (decision === 'allow' && frameId === this.current?.id) this.push(url);
+      if (decision === 'allow' && frameId === this.frame?.id) this.push(url);
     });
   }
 
@@ -213,9 +250,9 @@ export class WebViewHost {
    * once would do so for ever, so the second time is a load error.
    */
   private unexpectedDocument(): void {
-    const frame = this.current;
-    if (!frame) return;
-    if (this.restored) this.fail({ address: frame.address, code: WebViewErrorCode.unknown, message: 'The page left the web view.' });
+    const state = this.frameState;
+    if (state.status === 'none') return;
+    if (state.restored) this.fail({ address: state.frame.address, code: WebViewErrorCode.unknown, message: 'The page left the web view.' });
     else this.show(true);
   }
 
@@ -228,10 +265,9 @@ export class WebViewHost {
   /** Loads the current history entry into a fresh frame. */
   private show(restoring = false): void {
     const address = this.entries[this.index];
-    if (address === undefined || this.disposed) return;
-    this.restored = restoring;
+    if (address === undefined || this.lifecycle.status === 'disposed') return;
     this.callbacks().onProgressChanged?.(0);
-    const failure = this.load(address);
+    const failure = this.load(address, restoring);
     if (failure) this.fail(failure);
   }
 
@@ -239,32 +275,37 @@ export class WebViewHost {
    * Puts `address` into a fresh frame, which reads the file itself; the bundle only says whether
    * it is packaged, at once, so the frame goes in with the load. Answers why it could not.
    */
-  private load(address: string): LoadFailure | undefined {
+  private load(address: string, restored: boolean): LoadFailure | undefined {
     const location = packagedLocation(address);
     if (!location) return { address, code: WebViewErrorCode.unsupportedScheme, message: `The web view cannot load "${address}".` };
     if (!this.bundle.isPackaged(location.path)) {
       return { address, code: WebViewErrorCode.fileNotFound, message: `Unable to load asset: "${location.path}".` };
     }
-    this.phase = 'loading';
-    this.setFrame({
+    const frame: FrameLoad = {
       id: ++lastLoadId,
       address,
       src: new URL(this.bundle.urlOf(location.path), this.frameBase).href + location.suffix,
       bridged: /\.html?$/i.test(location.path),
-    });
+    };
+    this.setFrameState({ status: 'loading', frame, restored });
     return undefined;
   }
 
   private fail({ address, code, message }: LoadFailure): void {
-    this.setFrame(undefined);
+    this.setFrameState(noFrame);
     this.callbacks().onLoadError?.(address, code, message);
   }
 
-  private setFrame(frame: FrameLoad | undefined): void {
-    if (frame === this.current) return;
-    this.current = frame;
-    for (const listener of [...this.listeners]) listener();
+  /** Tells the listeners when the frame element changes, not when only its phase does. */
+  private setFrameState(next: FrameState): void {
+    const changed = frameOf(next) !== frameOf(this.frameState);
+    this.frameState = next;
+    if (changed) for (const listener of [...this.listeners]) listener();
   }
+}
+
+function frameOf(state: FrameState): FrameLoad | undefined {
+  return state.status === 'none' ? undefined : state.frame;
 }
 
 function sameDocument(a: string, b: string): boolean {

@@ -57,7 +57,7 @@ export function DashboardView({ config }: { readonly config: DashboardPageConfig
         />
         <PageMain clip={false}>
           <CrossFade
-            showSecond={state.kind !== 'idle'}
+            showSecond={state.status !== 'idle'}
             first={
               <PageBody>
                 <TileGridBody tiles={tiles} columns={config.tileColumns} />

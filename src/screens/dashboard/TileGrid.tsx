@@ -5,6 +5,7 @@ import { useViewContext } from '../../kernel/appContext';
 import { AdTileFailedNoticeContext, type AdTileFailedNotice } from '../../kernel/adTileFailedNotice';
 import { useFeatureSlots } from '../../kernel/featureSlots';
 import { ImageTile } from './ImageTile';
+import { assertNever } from '../../shared/assertNever';
 
 function PageTileView({ tile, index }: { readonly tile: PageTile; readonly index: number }) {
   const context = useViewContext();
@@ -30,6 +31,8 @@ function TileView({ tile, index }: { readonly tile: DashboardTile; readonly inde
       return <PageTileView tile={tile} index={index} />;
     case 'nativeAdCard':
       return <NativeAdCardTileView tile={tile} />;
+    default:
+      return assertNever(tile);
   }
 }
 

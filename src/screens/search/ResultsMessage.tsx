@@ -1,7 +1,19 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { assertNever } from '../../shared/assertNever';
 import { noMatchesText, searchFailedText, type ResultsCase } from './resultsCase';
+
+function messageText(shown: Exclude<ResultsCase, { kind: 'list' | 'waiting' }>): string {
+  switch (shown.kind) {
+    case 'failed':
+      return searchFailedText;
+    case 'noMatches':
+      return noMatchesText;
+    default:
+      return assertNever(shown);
+  }
+}
 
 /** The centred content of a results view that has no rows to list. */
 export function ResultsMessage({ shown }: { readonly shown: Exclude<ResultsCase, { kind: 'list' }> }) {
@@ -11,7 +23,7 @@ export function ResultsMessage({ shown }: { readonly shown: Exclude<ResultsCase,
         <CircularProgress />
       ) : (
         <Typography variant="body1" data-testid="search-message">
-          {shown.kind === 'failed' ? searchFailedText : noMatchesText}
+          {messageText(shown)}
         </Typography>
       )}
     </Box>

@@ -14,6 +14,7 @@ import { makePage } from '../../testing/searchTestKit';
 import { renderInApp } from '../../testing/renderInApp';
 import { settle } from '../../testing/settle';
 import { makeTestServices } from '../../testing/testServices';
+import { routeName } from '../../config/routeName';
 
 const pages = [makePage({ route: '/next', title: 'Pricing' }), makePage({ route: '/setup', title: 'Setup' })];
 
@@ -99,7 +100,7 @@ describe('SearchResultRow', () => {
     const openItem = vi.spyOn(services.kernel.gate, 'openItem');
     const product = new ProductPageConfig({
       ...makePage({ title: 'Travel tag' }),
-      route: '/some-product',
+      route: routeName('/some-product'),
       icon: new IconGlyph(0xf1c9, 'FontAwesome5', undefined, false),
       subtitle: 'Blue',
       keywords: ['tag'],

@@ -9,7 +9,7 @@ export type ResultsCase =
   | { readonly kind: 'list'; readonly results: readonly SearchResult[]; readonly loading: boolean };
 
 export function resultsCase(state: SearchState): ResultsCase {
-  if (state.kind === 'failed') return { kind: 'failed' };
+  if (state.status === 'failed') return { kind: 'failed' };
   if (state.results.length === 0) return state.loading ? { kind: 'waiting' } : { kind: 'noMatches' };
   return { kind: 'list', results: state.results, loading: state.loading };
 }

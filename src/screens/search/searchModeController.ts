@@ -1,6 +1,7 @@
 import { StateHolder } from '../../kernel/state/stateHolder';
-import { ValueRecord } from '../../shared/valueRecord';
+import { ValueRecord, type EqualityFields } from '../../shared/valueRecord';
 import { FocusHandle } from './focusHandle';
+import { assertNever } from '../../shared/assertNever';
 
 export class OpenSearch {
   readonly kind = 'OpenSearch';
@@ -14,7 +15,7 @@ export type SearchModeEvent = OpenSearch | CloseSearch;
 
 /** Both mode states carry the controller's one focus handle; equal states hold the same handle. */
 abstract class SearchModeState extends ValueRecord {
-  protected readonly equalityFields = ['focusNode'];
+  protected readonly equalityFields = ['focusNode'] satisfies EqualityFields<this>;
   constructor(readonly focusNode: FocusHandle) {
     super();
   }
@@ -34,12 +35,17 @@ export class SearchModeController extends StateHolder<SearchMode> {
 
   add(event: SearchModeEvent): void {
     const focusNode = this.state.focusNode;
-    if (event instanceof OpenSearch) {
-      this.emit(new SearchOpen(focusNode));
-      focusNode.focus();
-    } else {
-      this.emit(new SearchClosed(focusNode));
-      focusNode.blur();
+    switch (event.kind) {
+      case 'OpenSearch':
+        this.emit(new SearchOpen(focusNode));
+        focusNode.focus();
+        return;
+      case 'CloseSearch':
+        this.emit(new SearchClosed(focusNode));
+        focusNode.blur();
+        return;
+      default:
+        assertNever(event);
     }
   }
 }

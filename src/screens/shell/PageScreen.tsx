@@ -29,7 +29,7 @@ function PageContent({ config, body, holder }: { config: PageConfig; body: React
         onQuery={(text) => void holder.search(text, context)}
       />
       <PageMain clip>
-        <CrossFade showSecond={state.kind !== 'idle'} first={<PageBody>{body}</PageBody>} second={<SearchResultsView />} clip />
+        <CrossFade showSecond={state.status !== 'idle'} first={<PageBody>{body}</PageBody>} second={<SearchResultsView />} clip />
       </PageMain>
     </>
   );

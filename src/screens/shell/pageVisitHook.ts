@@ -14,6 +14,7 @@ export class PageVisitHook {
     this.current = settings;
   }
 
+  /** Given the shell's view context, which the hook, beyond needing its settings, has no use for. */
   pageShown(_context: ViewContext): void {
     if (!this.current) throw new Error('The page visit hook was used before it was configured');
     // Beyond needing its settings the hook has nothing to do while its flag is off.

@@ -13,7 +13,8 @@ export const PRODUCT_LOAD_MESSAGES = {
 
 /**
  * The failure of a product read that the product page shows. Its text is the compact JSON of
- * {"title", "message"}, in that order, which the page decodes.
+ * {"title", "message"}, in that order, which the page decodes: the failure reaches the page only
+ * as an error's text, through the product source, so the title travels inside it.
  */
 export class ProductLoadError extends Error {
   override readonly name = 'ProductLoadError';

@@ -1,11 +1,16 @@
 import { Kind, parse, type SelectionSetNode } from 'graphql';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { campMug, dayPack, encodedProductGid, merinoBeanie, productGid, ridgeTent, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { campMug, dayPack, encodedProductGid, merinoBeanie, productGid as peerProductGid, ridgeTent, trailJacket } from '../../../test-peers/storefront/fixtures';
 import type { ScenarioRule } from '../../../test-peers/storefront/scenarios';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { ProductReadError } from '../model/productReadError';
 import { loopbackEndpoint } from './storefrontEndpoint';
 import { StorefrontService, type StorefrontServiceOptions } from './storefrontService';
+import { plainGlobalId } from '../model/globalId';
+import type { ProductGid } from '../model/globalId';
+
+/** The fixtures' product ids, as the app holds them. */
+const productGid = (product: Parameters<typeof peerProductGid>[0]) => plainGlobalId(peerProductGid(product));
 
 let shop: StorefrontShop;
 beforeAll(async () => {
@@ -184,13 +189,13 @@ describe('fetchRecommendations', () => {
     await expect(serviceFor().fetchRecommendations(productGid(dayPack))).resolves.toEqual([]);
   });
 
-  it.each<[string, string, ScenarioRule | undefined, (text: string) => void]>([
+  it.each<[string, ProductGid, ScenarioRule | undefined, (text: string) => void]>([
     ['an answer without data', JACKET, { name: 'noData' }, (t) => expect(t).toBe('Exception: Error: recommended products not received')],
     ['an answer of {}', JACKET, { name: 'emptyAnswer' }, (t) => expect(t).toBe('Exception: Error: recommended products not received')],
     ['no answer in time', JACKET, { name: 'slow', delayMs: 2_000 }, (t) => expect(t).toBe('Exception: The shop did not answer within 0.2 seconds')],
     ['no answer', JACKET, { name: 'offline' }, (t) => expect(t).toMatch(/^Exception: \S/)],
     ['GraphQL errors', JACKET, { name: 'throttled' }, (t) => expect(t).toBe('Exception: Throttled')],
-    ['no list for an unknown product', 'gid://shopify/Product/1', undefined, (t) => expect(t).toBe('Exception: productRecommendations: expected a list')],
+    ['no list for an unknown product', plainGlobalId('gid://shopify/Product/1'), undefined, (t) => expect(t).toBe('Exception: productRecommendations: expected a list')],
   ])('fails with a general error on %s', async (_, id, rule, check) => {
     if (rule) shop.use(rule);
     const failure = await serviceFor(false, { requestTimeoutMs: 200 }).fetchRecommendations(id).catch((error: unknown) => error);

@@ -9,6 +9,7 @@ import { PRODUCT_LOAD_MESSAGES, PRODUCT_LOAD_TITLES, ProductLoadError } from './
 import { ReadProductById, ReadProductRecommendations } from './productQueries';
 import { storefrontEndpoint } from './storefrontEndpoint';
 import { storefrontWireLink } from './storefrontWireLink';
+import type { ProductGid } from '../model/globalId';
 
 export interface StorefrontServiceOptions {
   /** The API address for the settings; the shop's own HTTPS address unless a local shop is wired in. */
@@ -83,7 +84,7 @@ export class StorefrontService {
   }
 
   /** The products the shop recommends for a product, in the shop's order. */
-  async fetchRecommendations(productId: string): Promise<readonly Product[]> {
+  async fetchRecommendations(productId: ProductGid): Promise<readonly Product[]> {
     let data: RecommendationsData | null | undefined;
     try {
       ({ data } = await this.query<RecommendationsData>(ReadProductRecommendations, productId));

@@ -10,12 +10,20 @@ function decodedBase64(text: string): string | undefined {
   }
 }
 
+declare const productGidBrand: unique symbol;
+
+/** A product's id in the form the app keeps and asks the shop by; made only by `plainGlobalId`. */
+export type ProductGid = string & { readonly [productGidBrand]: true };
+
 /**
  * The plain "gid://" form of a global id. The Storefront API 2022-01 answers ids Base64-encoded
  * and takes either form, so one product read from two answers, or named by a page setting in
  * either form, ends up under one id. Any other text is kept as it is: the shop judges it.
  */
-export function plainGlobalId(id: string): string {
+export function plainGlobalId(id: string): ProductGid {
   const decoded = decodedBase64(id);
-  return decoded?.startsWith('gid://') ? decoded : id;
+  return (decoded?.startsWith('gid://') ? decoded : id) as ProductGid;
 }
+
+/** Stands for the id of a product the shop answered without one. */
+export const missingProductGid = plainGlobalId('');

@@ -1,4 +1,4 @@
-import { plainGlobalId } from './globalId';
+import { plainGlobalId, type ProductGid } from './globalId';
 import { ProductReadError } from './productReadError';
 
 type JsonObject = Readonly<Record<string, unknown>>;
@@ -37,7 +37,7 @@ export class JsonFields {
   }
 
   /** A text member holding a global id, in its plain "gid://" form. */
-  globalId(name: string): string | undefined {
+  globalId(name: string): ProductGid | undefined {
     const id = this.text(name);
     return id === undefined ? undefined : plainGlobalId(id);
   }

@@ -5,6 +5,7 @@ import { PriceRange } from './priceRange';
 import { ProductImage } from './productImage';
 import { firstPage, ProductOption } from './productOption';
 import { Variant } from './variant';
+import type { ProductGid } from './globalId';
 
 /** One shop product as the storefront's answer describes it; read whole or not at all. */
 export interface Product {
@@ -16,7 +17,7 @@ export interface Product {
   readonly descriptionHtml: string | undefined;
   readonly handle: string | undefined;
   /** "gid://shopify/Product/" followed by digits, also when the shop sent it Base64-encoded. */
-  readonly id: string | undefined;
+  readonly id: ProductGid | undefined;
   readonly title: string | undefined;
   readonly images: readonly ProductImage[];
   readonly media: readonly Media[];

@@ -3,6 +3,7 @@ import { VariantPrice } from './money';
 import { ProductImage } from './productImage';
 import { SelectedOption } from './selectedOption';
 import { UnitPriceMeasurement } from './unitPriceMeasurement';
+import type { ProductGid } from './globalId';
 
 export interface Variant {
   readonly availableForSale: boolean | undefined;
@@ -12,7 +13,7 @@ export interface Variant {
   readonly priceV2: VariantPrice;
   readonly compareAtPriceV2: VariantPrice | undefined;
   /** The "id" of the variant's "product" object, in its plain form. */
-  readonly productId: string | undefined;
+  readonly productId: ProductGid | undefined;
   readonly quantityAvailable: number | undefined;
   readonly requiresShipping: boolean | undefined;
   readonly selectedOptions: readonly SelectedOption[];

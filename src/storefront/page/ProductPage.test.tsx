@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayPack, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { dayPack, productGid as peerProductGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { renderInApp } from '../../testing/renderInApp';
 import { ProductPageConfig } from '../../config/pageConfig';
@@ -13,6 +13,11 @@ import { makeStorefrontServiceHolder } from '../sources/storefrontServiceHolder'
 import { makeTestServices } from '../../testing/testServices';
 import { ProductPage } from './ProductPage';
 import { storefrontPageServices } from './pageServices';
+import { routeName } from '../../config/routeName';
+import { plainGlobalId } from '../model/globalId';
+
+/** The fixtures' product ids, as the app holds them. */
+const productGid = (product: Parameters<typeof peerProductGid>[0]) => plainGlobalId(peerProductGid(product));
 
 let shop: StorefrontShop;
 beforeAll(async () => {
@@ -28,7 +33,7 @@ beforeEach(() => {
 });
 
 const JACKET = productGid(trailJacket);
-const pageConfig = new ProductPageConfig({ ...customPageConfigs[0]!(), route: '/shopifyproduct', productId: JACKET });
+const pageConfig = new ProductPageConfig({ ...customPageConfigs[0]!(), route: routeName('/shopifyproduct'), productId: JACKET });
 
 function showPage(productId: string) {
   const container = makeAppQueryClient();

@@ -17,6 +17,8 @@ import { RetryMessageView } from './RetryMessageView';
 import { ReviewsSection } from './reviews/ReviewsSection';
 import { AddToCartButton } from './variants/AddToCartButton';
 import { StockCaption } from './variants/StockCaption';
+import { assertNever } from '../../shared/assertNever';
+import { missingProductGid } from '../model/globalId';
 
 const gap = (height: number) => <div style={{ height, flexShrink: 0 }} />;
 
@@ -31,7 +33,7 @@ function Section({ name, children, inset }: { readonly name: string; readonly ch
 /** The product's sections from top to bottom, once its option selection exists. */
 function ProductBody({ product, pageConfig }: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
   // The sections look the selection up by the product's id; it is made before any of them is built.
-  useStorefrontPageServices().optionSelections.ensure(product.id ?? '');
+  useStorefrontPageServices().optionSelections.ensure(product.id ?? missingProductGid);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <Section name="images">
@@ -62,7 +64,7 @@ function ProductBody({ product, pageConfig }: { readonly product: Product; reado
       </Section>
       {gap(24)}
       <Section name="reviews">
-        <ReviewsSection productId={product.id ?? ''} />
+        <ReviewsSection productId={product.id ?? missingProductGid} />
       </Section>
       {gap(24)}
       <Section name="recommended">
@@ -94,6 +96,8 @@ export function ProductPage({ productId, pageConfig }: { readonly productId: str
     case 'success':
       content = <ProductBody product={source.data} pageConfig={pageConfig} />;
       break;
+    default:
+      return assertNever(source);
   }
   // Content shorter than the page sits in its middle; longer content scrolls.
   return (

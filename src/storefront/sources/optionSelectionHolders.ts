@@ -1,5 +1,6 @@
 import { StateHolder } from '../../kernel/state/stateHolder';
 import type { OptionPayload } from '../optionPayload';
+import type { ProductGid } from '../model/globalId';
 
 /** The options chosen on one product, sorted by option index; watchers see every new list. */
 export class OptionSelectionHolder extends StateHolder<readonly OptionPayload[]> {
@@ -14,10 +15,10 @@ export class OptionSelectionHolder extends StateHolder<readonly OptionPayload[]>
 
 /** One selection holder per product id, kept for the run: a product reopened shows its earlier choice. */
 export class OptionSelectionHolders {
-  private readonly holders = new Map<string, OptionSelectionHolder>();
+  private readonly holders = new Map<ProductGid, OptionSelectionHolder>();
 
   /** The holder for the id, made with an empty selection when there is none. */
-  ensure(productId: string): OptionSelectionHolder {
+  ensure(productId: ProductGid): OptionSelectionHolder {
     const existing = this.holders.get(productId);
     if (existing !== undefined) return existing;
     const holder = new OptionSelectionHolder();
@@ -26,7 +27,7 @@ export class OptionSelectionHolders {
   }
 
   /** The holder for the id; the product page makes it before any section looks it up. */
-  lookUp(productId: string): OptionSelectionHolder {
+  lookUp(productId: ProductGid): OptionSelectionHolder {
     const holder = this.holders.get(productId);
     if (holder === undefined) throw new Error(`No option selection is held for ${productId}`);
     return holder;

@@ -1,7 +1,7 @@
 import { onlineManager, QueryObserver } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayPack, encodedProductGid, productGid, trailJacket } from '../../../test-peers/storefront/fixtures';
+import { dayPack, encodedProductGid, productGid as peerProductGid, trailJacket } from '../../../test-peers/storefront/fixtures';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../test-peers/storefront/server';
 import { loopbackEndpoint } from '../client/storefrontEndpoint';
 import { OptionPayload } from '../optionPayload';
@@ -12,6 +12,10 @@ import { recommendationsSource } from './recommendationsSource';
 import { makeReviewsKeyHolder } from './reviewsKeyHolder';
 import { makeStorefrontServiceHolder, type StorefrontServiceHolder } from './storefrontServiceHolder';
 import { useStorefrontServices } from '../storefrontServices';
+import { plainGlobalId } from '../model/globalId';
+
+/** The fixtures' product ids, as the app holds them. */
+const productGid = (product: Parameters<typeof peerProductGid>[0]) => plainGlobalId(peerProductGid(product));
 
 let shop: StorefrontShop;
 beforeAll(async () => {

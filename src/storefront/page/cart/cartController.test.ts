@@ -6,8 +6,9 @@ import type { Product } from '../../model/product';
 import { CartController, type CartStorefront } from './cartController';
 import { CartLine } from './cartLine';
 import { StateButtonCheckout } from './stateButtonCheckout';
+import { plainGlobalId } from '../../model/globalId';
 
-const PRODUCT_ID = 'gid://shopify/Product/7480237326580';
+const PRODUCT_ID = plainGlobalId('gid://shopify/Product/7480237326580');
 const VARIANT = 'gid://shopify/ProductVariant/2000';
 
 /** The product as the shop has it now: its one variant with this quantity and price. */

@@ -3,6 +3,7 @@ import type { StorefrontService } from '../../client/storefrontService';
 import { CartLine } from './cartLine';
 import { ChangeNotifier } from '../../../shared/changeNotifier';
 import { StateButtonCheckout } from './stateButtonCheckout';
+import type { ProductGid } from '../../model/globalId';
 
 /** What the cart needs of the storefront: the product read. */
 export type CartStorefront = Pick<StorefrontService, 'fetchProducts'>;
@@ -17,7 +18,7 @@ function quantityUnavailable(wanted: number, limit: number): Error {
  */
 export class CartController extends ChangeNotifier {
   private currentLines: readonly CartLine[] = [];
-  private currentStatus = StateButtonCheckout.none;
+  private currentStatus: StateButtonCheckout = StateButtonCheckout.none;
 
   constructor(private readonly storefront: () => Promise<CartStorefront>) {
     super();
@@ -36,7 +37,7 @@ export class CartController extends ChangeNotifier {
    * Adds one unit of the variant. Fails with a `GeneralError` whose message is the cause (the
    * quantity text, or the storefront's failure); the cart is then as it was.
    */
-  async addToCart(productId: string, variantId: string): Promise<void> {
+  async addToCart(productId: ProductGid, variantId: string): Promise<void> {
     if (this.lineIndexOf(this.currentLines, variantId) >= 0) this.notifyListeners();
     try {
       const [product] = await (await this.storefront()).fetchProducts([productId]);

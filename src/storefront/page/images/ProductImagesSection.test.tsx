@@ -14,6 +14,7 @@ import { CarouselController } from './carouselController';
 import { ProductImagesSection } from './ProductImagesSection';
 import { openZoomGallery, type ZoomGallerySettings } from './zoomGallery';
 import { storefrontPageServices } from '../pageServices';
+import { routeName, type RouteName } from '../../../config/routeName';
 
 const services = makeTestServices();
 vi.mock('./zoomGallery', () => ({ openZoomGallery: vi.fn(() => ({ destroy: vi.fn() })) }));
@@ -30,7 +31,7 @@ const choose = (holder: ReturnType<typeof productOf>['selection'], value: string
   act(() => holder.set([new OptionPayload('gid://shopify/ProductOption/1', value, 0)]));
 
 function renderSection(product: Product) {
-  const navigator = new Navigator(new Map<string, () => ReactNode>([['/', () => <ProductImagesSection product={product} />]]), '/', []);
+  const navigator = new Navigator(new Map<RouteName, () => ReactNode>([[routeName('/'), () => <ProductImagesSection product={product} />]]), routeName('/'), []);
   render(
     <ServicesProvider services={services}>
       <InTheme theme={appTheme()}>

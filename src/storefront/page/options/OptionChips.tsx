@@ -10,6 +10,7 @@ import { useStorefrontPageServices } from '../pageServices';
 import { headingColor } from '../header/productTextRoles';
 import { chosenValue, selectionLogLine, withChoice } from './optionChoice';
 import { chipSelectionColor, chipSurfaceColor } from './optionLook';
+import { missingProductGid } from '../../model/globalId';
 
 export interface OptionChipsProps {
   readonly product: Product;
@@ -22,7 +23,7 @@ export interface OptionChipsProps {
 /** One value of an option; a tap makes it the option's choice in the product's selection. */
 export function OptionChips({ product, optionId, valueEntry, optionIndex }: OptionChipsProps) {
   const theme = useAppTheme();
-  const holder = useStorefrontPageServices().optionSelections.lookUp(product.id ?? '');
+  const holder = useStorefrontPageServices().optionSelections.lookUp(product.id ?? missingProductGid);
   const selection = useHolderState(holder);
   const value = valueEntry[1];
   const selected = chosenValue(selection, optionId) === value;

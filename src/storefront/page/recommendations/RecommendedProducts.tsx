@@ -8,6 +8,7 @@ import { recommendationsSource } from '../../sources/recommendationsSource';
 import { useStorefrontServices } from '../../storefrontServices';
 import { RecommendedProductCard } from './RecommendedProductCard';
 import { sectionHeaderStyle } from './cardStyles';
+import { missingProductGid } from '../../model/globalId';
 
 function Strip(props: { readonly products: readonly Product[]; readonly pageConfig: ProductPageConfig }) {
   return (
@@ -34,7 +35,7 @@ function Strip(props: { readonly products: readonly Product[]; readonly pageConf
 /** The products the shop recommends for the one shown, as a strip of cards. */
 export function RecommendedProducts(props: { readonly product: Product; readonly pageConfig: ProductPageConfig }) {
   const theme = useAppTheme();
-  const recommendations = useQuery(recommendationsSource(useStorefrontServices().serviceHolder, props.product.id ?? ''));
+  const recommendations = useQuery(recommendationsSource(useStorefrontServices().serviceHolder, props.product.id ?? missingProductGid));
   const headerStyle = sectionHeaderStyle(theme);
   return (
     <div data-testid="recommended-products" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -2,9 +2,10 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import IconButton from '@mui/material/IconButton';
 import { useAppTheme } from '../../../kernel/appContext';
 import { useStorefrontPageServices } from '../pageServices';
+import type { ProductGid } from '../../model/globalId';
 
 /** The count of the product's reviews with a reload button, over the reviews themselves. */
-export function ReviewsListView({ productId }: { readonly productId: string }) {
+export function ReviewsListView({ productId }: { readonly productId: ProductGid }) {
   const theme = useAppTheme();
   const controller = useStorefrontPageServices().reviews.read(productId);
   // The header takes only the size of its text style, not its family, weight or colour.

@@ -7,10 +7,11 @@ import { makeTestServices } from '../../../testing/testServices';
 import { ReviewsSection } from './ReviewsSection';
 import { controllerWithLoads, twoReviews } from '../../../testing/reviewsTestKit';
 import { storefrontPageServices } from '../pageServices';
+import { plainGlobalId } from '../../model/globalId';
 
 const reviewsKey = { value: 'Unknown' };
 
-const PRODUCT = 'gid://shopify/Product/1';
+const PRODUCT = plainGlobalId('gid://shopify/Product/1');
 
 async function renderSection() {
   const kit = controllerWithLoads(PRODUCT);

@@ -5,6 +5,8 @@ import { useStorefrontPageServices } from '../pageServices';
 import { ReviewsListView } from './ReviewsListView';
 import { useReviewsController } from './reviewsControllerSource';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
+import { assertNever } from '../../../shared/assertNever';
+import type { ProductGid } from '../../model/globalId';
 
 /**
  * The reviews key, read once. Until it is there, and when it cannot be read (the storefront
@@ -30,7 +32,7 @@ function Centred({ children }: { readonly children: ReactNode }) {
   return <div style={{ display: 'flex', justifyContent: 'center', textAlign: 'center' }}>{children}</div>;
 }
 
-function ReviewsBlock({ productId }: { readonly productId: string }) {
+function ReviewsBlock({ productId }: { readonly productId: ProductGid }) {
   const controller = useReviewsController(useStorefrontPageServices().reviews, productId);
   const state = controller.state;
   switch (state) {
@@ -47,11 +49,13 @@ function ReviewsBlock({ productId }: { readonly productId: string }) {
       return <Centred>There was an error while trying to load product reviews</Centred>;
     case StateLoadingProductsReviews.onGoing:
       return <ReviewsListView productId={productId} />;
+    default:
+      return assertNever(state);
   }
 }
 
 /** The product's reviews; nothing at all while no reviews service is known ("Unknown"). */
-export function ReviewsSection({ productId }: { readonly productId: string }) {
+export function ReviewsSection({ productId }: { readonly productId: ProductGid }) {
   const key = useReviewsKey();
   if (key === undefined || key === UNKNOWN_REVIEWS_KEY) return null;
   return <ReviewsBlock productId={productId} />;

@@ -4,6 +4,7 @@ import { ReviewsControllerSource } from './reviewsControllerSource';
 import type { ReviewsData } from './reviewsLoader';
 import { controllerWithLoads, twoReviews } from '../../../testing/reviewsTestKit';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
+import { plainGlobalId } from '../../model/globalId';
 
 const { loading, none, fail, onGoing } = StateLoadingProductsReviews;
 
@@ -39,7 +40,7 @@ describe('ReviewsController', () => {
   it('fails the load when the storefront service cannot be built', async () => {
     const controller = new ReviewsController(
       () => Promise.reject(new Error('no storefront settings')),
-      'gid://shopify/Product/1',
+      plainGlobalId('gid://shopify/Product/1'),
       () => Promise.resolve(twoReviews),
     );
     await controller.load();
@@ -71,9 +72,9 @@ describe('ReviewsControllerSource', () => {
       return kit.controller;
     });
 
-    const a = source.read('gid://shopify/Product/1');
-    expect(source.read('gid://shopify/Product/1')).toBe(a);
-    expect(source.read('gid://shopify/Product/2')).not.toBe(a);
+    const a = source.read(plainGlobalId('gid://shopify/Product/1'));
+    expect(source.read(plainGlobalId('gid://shopify/Product/1'))).toBe(a);
+    expect(source.read(plainGlobalId('gid://shopify/Product/2'))).not.toBe(a);
     await Promise.all(made.map((kit) => kit.next()));
     expect(made.map((kit) => kit.asked)).toEqual([[1], [1]]);
   });

@@ -3,16 +3,17 @@ import type { StorefrontService } from '../../client/storefrontService';
 import { ChangeNotifier } from '../../../shared/changeNotifier';
 import type { ReviewsData, ReviewsLoader } from './reviewsLoader';
 import { StateLoadingProductsReviews } from './stateLoadingProductsReviews';
+import type { ProductGid } from '../../model/globalId';
 
 /** The reviews of one product, loaded page by page. */
 export class ReviewsController extends ChangeNotifier {
   private currentReviews: ReviewsData | undefined;
-  private currentState = StateLoadingProductsReviews.loading;
+  private currentState: StateLoadingProductsReviews = StateLoadingProductsReviews.loading;
   private currentPage = 1;
 
   constructor(
     private readonly storefront: () => Promise<StorefrontService>,
-    readonly productId: string,
+    readonly productId: ProductGid,
     private readonly loader: ReviewsLoader,
   ) {
     super();

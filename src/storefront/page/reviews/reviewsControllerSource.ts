@@ -1,13 +1,14 @@
 import { useNotifier } from '../../../shared/changeNotifier';
 import type { ReviewsController } from './reviewsController';
+import type { ProductGid } from '../../model/globalId';
 
 /** One reviews controller per product id, kept for the run; each starts loading when it is made. */
 export class ReviewsControllerSource {
   private readonly controllers = new Map<string, ReviewsController>();
 
-  constructor(private readonly make: (productId: string) => ReviewsController) {}
+  constructor(private readonly make: (productId: ProductGid) => ReviewsController) {}
 
-  read(productId: string): ReviewsController {
+  read(productId: ProductGid): ReviewsController {
     const existing = this.controllers.get(productId);
     if (existing !== undefined) return existing;
     const controller = this.make(productId);
@@ -18,6 +19,6 @@ export class ReviewsControllerSource {
 }
 
 /** The product's controller of `source`, re-rendering the caller whenever it notifies. */
-export function useReviewsController(source: ReviewsControllerSource, productId: string): ReviewsController {
+export function useReviewsController(source: ReviewsControllerSource, productId: ProductGid): ReviewsController {
   return useNotifier(source.read(productId));
 }

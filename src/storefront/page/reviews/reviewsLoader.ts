@@ -1,4 +1,5 @@
 import type { StorefrontService } from '../../client/storefrontService';
+import type { ProductGid } from '../../model/globalId';
 
 export interface Review {
   readonly author: string;
@@ -12,7 +13,7 @@ export interface ReviewsData {
 }
 
 /** Reads one page (from 1) of a product's reviews from a reviews service; fails when it cannot. */
-export type ReviewsLoader = (productId: string, page: number, service: StorefrontService) => Promise<ReviewsData>;
+export type ReviewsLoader = (productId: ProductGid, page: number, service: StorefrontService) => Promise<ReviewsData>;
 
 /** The loader while the app has no reviews service: the block shows its failure text. */
 export const unconfiguredReviewsLoader: ReviewsLoader = () =>

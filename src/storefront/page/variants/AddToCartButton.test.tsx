@@ -2,7 +2,7 @@ import { InTheme } from '../../../testing/themeTestKit';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { appTheme } from '@generated/appConfig';
-import { productGid, trailJacket } from '../../../../test-peers/storefront/fixtures';
+import { productGid as peerProductGid, trailJacket } from '../../../../test-peers/storefront/fixtures';
 import { encodedGid } from '../../../../test-peers/storefront/globalIds';
 import { STOREFRONT_ACCESS_TOKEN, startStorefrontShop, type StorefrontShop } from '../../../../test-peers/storefront/server';
 import { loopbackEndpoint } from '../../client/storefrontEndpoint';
@@ -15,6 +15,10 @@ import { CartLine } from '../cart/cartLine';
 import { AddToCartButton } from './AddToCartButton';
 import { StockCaption } from './StockCaption';
 import { storefrontPageServices } from '../pageServices';
+import { plainGlobalId } from '../../model/globalId';
+
+/** The fixtures' product ids, as the app holds them. */
+const productGid = (product: Parameters<typeof peerProductGid>[0]) => plainGlobalId(peerProductGid(product));
 
 let shop: StorefrontShop;
 let jacket: Product;

@@ -1,6 +1,7 @@
 import type { Product } from '../../model/product';
 import type { CartController } from '../cart/cartController';
 import { StateButtonCheckout } from '../cart/stateButtonCheckout';
+import { missingProductGid } from '../../model/globalId';
 
 export const ADDED_TO_CART = 'Added to cart';
 
@@ -16,6 +17,6 @@ export async function pressAddToCart(
   showSnackBar: (text: string) => void,
 ): Promise<void> {
   const variantId = renderedVariantId === '' ? (product.variants[0]?.id ?? '') : renderedVariantId;
-  await cart().addToCart(product.id ?? '', variantId);
+  await cart().addToCart(product.id ?? missingProductGid, variantId);
   if (cart().status === StateButtonCheckout.success) showSnackBar(ADDED_TO_CART);
 }

@@ -3,6 +3,7 @@ import type { Product } from '../../model/product';
 import type { Variant } from '../../model/variant';
 import type { OptionPayload } from '../../optionPayload';
 import { useStorefrontPageServices } from '../pageServices';
+import { missingProductGid } from '../../model/globalId';
 
 /** The title of the variant a product without options has; it matches whatever is chosen. */
 export const DEFAULT_VARIANT_TITLE = 'Default Title';
@@ -14,7 +15,7 @@ export function selectionTitle(selection: readonly OptionPayload[]): string {
 
 /** The product's selection title, re-rendering the caller whenever the selection changes. */
 export function useSelectionTitle(product: Product): string {
-  return selectionTitle(useHolderState(useStorefrontPageServices().optionSelections.lookUp(product.id ?? '')));
+  return selectionTitle(useHolderState(useStorefrontPageServices().optionSelections.lookUp(product.id ?? missingProductGid)));
 }
 
 /** Whether a variant answers to the selection title: the same text exactly, or the default variant. */
