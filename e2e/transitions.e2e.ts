@@ -144,10 +144,12 @@ describe('route transitions', () => {
     await dashboard.tapTile(2);
     const push = await stopWhenSettled(page);
     expectReadableFrames(push, [dashboardRoute, featuresRoute]);
-    // The entrance ran: the dashboard stayed drawn under the page while it was not yet opaque.
-    const entering = push.filter((s) => s.layers.some((l) => l.route === featuresRoute && l.opacity < 1));
-    expect(entering.length).toBeGreaterThan(0);
+    // The entrance ran: the page was opaque from its first frame, and the dashboard stayed drawn
+    // under it while it moved.
+    const entering = push.filter((s) => s.layers.some((l) => l.route === featuresRoute && l.className.includes('route-entering')));
+    expect(entering.length).toBeGreaterThan(3);
     for (const sample of entering) {
+      expect(sample.layers.find((l) => l.route === featuresRoute)).toMatchObject({ visible: true, opacity: 1 });
       expect(sample.layers.find((l) => l.route === dashboardRoute)).toMatchObject({ visible: true, opacity: 1 });
     }
     expect(await dashboard.topRouteName()).toBe(featuresRoute);
