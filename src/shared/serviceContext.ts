@@ -1,4 +1,5 @@
 import { createContext, useContext, type Context } from 'react';
+import { once } from './once';
 
 /** A context for one slice of the app's services, and the hook that reads it. */
 export interface ServiceContext<S> {
@@ -21,6 +22,5 @@ export function serviceContext<S>(name: string): ServiceContext<S> {
 
 /** A member made on its first read and kept, unless a replacement was handed in. */
 export function lazyMember<T>(replacement: T | undefined, make: () => T): () => T {
-  let made: T | undefined = replacement;
-  return () => (made ??= make());
+  return replacement === undefined ? once(make) : () => replacement;
 }
